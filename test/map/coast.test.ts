@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LAND, SEAS, type Ring } from '../../src/map/coast';
 
-const box = (r: Ring) => {
+const box = (r: Ring): [number, number, number, number] => {
   const xs = r.map((p) => p[0]), ys = r.map((p) => p[1]);
   return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
 };
