@@ -25,7 +25,7 @@ const SOURCE = new URL('../node_modules/world-atlas/land-50m.json', import.meta.
 const DECIMALS = 2;
 // The Caspian shore is thinned to this many points.
 const CASPIAN_POINTS = 271;
-// Bounds of the thinned shore, which the rounded ring is kept within.
+// The thinned shore must stay within these bounds (the Caspian's extent at two decimals).
 const CASPIAN_BOX = { lon0: 46.72, lon1: 54.72, lat0: 36.61, lat1: 47.11 };
 
 const round = (v: number): number => {
@@ -94,8 +94,9 @@ function main(): void {
   const land = outer.filter((r) => !insideRing(r[0]!, caspianRaw)).map(tidy).filter((r) => r.length >= 3);
 
   const b = CASPIAN_BOX;
-  const caspian = thin(tidy(caspianRaw), CASPIAN_POINTS)
-    .map(([lon, lat]): Pt => [round(Math.min(b.lon1, Math.max(b.lon0, lon))), round(Math.min(b.lat1, Math.max(b.lat0, lat)))]);
+  const caspian = thin(tidy(caspianRaw), CASPIAN_POINTS);
+  const off = caspian.filter(([lon, lat]) => lon < b.lon0 || lon > b.lon1 || lat < b.lat0 || lat > b.lat1);
+  if (off.length) throw new Error(`the thinned Caspian leaves its bounds at ${JSON.stringify(off)}`);
 
   const ringText = (r: Ring): string => {
     const lines: string[] = [];

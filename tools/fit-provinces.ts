@@ -17,9 +17,10 @@
 // two provinces tie and beat every other; then rounding and a small discrete polish.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { PROVS } from '../src/core/data/provinces';
+import { LAT_WEIGHT } from '../src/core/data/place';
 import { CITIES } from '../src/core/data/cities';
 import { LINK_LAND } from '../src/core/data/links';
-import { CITIES_BY_PROVINCE } from '../test/fixtures/cities-by-province';
+import { CITIES_BY_PROVINCE, NOTABLE_CITIES, UNCLAIMED_CITIES } from '../test/fixtures/cities-by-province';
 import { landMask, signedDistance, type Grid } from './fit/mask';
 import { HEARTLANDS } from './fit/heartlands';
 import { buildRaster, cellCounts, touchingPairs, CLAIM, SEA, WILD } from './fit/raster';
@@ -27,23 +28,14 @@ import { encodePng } from './fit/png';
 import { proj } from '../src/core/data/world';
 
 const N = PROVS.length;
-const KY_RULE = 1.15;
+const KY_RULE = LAT_WEIGHT;
 const KY_MAP = 44 / 36;
 
 // Rows given in full: never moved.
 const FIXED = new Set(['judaea', 'galilee', 'asia', 'deccan', 'marmarica', 'corsica', 'volga']);
-const WILD_CITIES = new Set(['lutetia', 'mylapore', 'eudaemon', 'viminacium']);
+const WILD_CITIES = new Set(Object.keys(UNCLAIMED_CITIES));
 // city, winner, v, runner-up, v (the table's rule, three decimals)
-const NOTABLE: readonly [string, string, number, string, number][] = [
-  ['hierosolyma', 'judaea', 0.018, 'peraea', 0.934],
-  ['joppa', 'judaea', 0.744, 'samaria', 1.070],
-  ['tyrus', 'galilee', 0.731, 'phoenicia', 1.143],
-  ['dura', 'palmyrene', 0.654, 'mesopotamia', 3.973],
-  ['verona', 'venetia', 1.498, 'cisalpina', 1.618],
-  ['mathura', 'gangetic', 1.893, 'rajputana', 4.741],
-  ['lutetia', 'belgica', 3.209, 'gallia', 3.910],
-  ['mylapore', 'tamil', 5.668, 'karnataka', 8.396],
-];
+const NOTABLE = NOTABLE_CITIES.map(([c, w, wv, r, rv]) => [c, w, Number(wv), r, Number(rv)] as const);
 const FARTHEST = 'mylapore';
 // Land pairs across a strait: their regions cannot meet on land, so no meeting point is sought.
 const STRAITS = new Map<string, string>([

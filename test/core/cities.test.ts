@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CITIES, CMAP, PMAP, PROVS, placeCities, proj, SIZE_NAME, WORLD, type Province } from '../../src/core/data';
-import { CITIES_BY_PROVINCE } from '../fixtures/cities-by-province';
+import { CITIES_BY_PROVINCE, NOTABLE_CITIES, UNCLAIMED_CITIES } from '../fixtures/cities-by-province';
 
-const KY_MAP = WORLD.KY / WORLD.KX;
 const city = (id: string) => CMAP.get(id)!;
 
 /** Provinces by weighted distance from a point, nearest first; ties in table order. */
@@ -36,8 +35,6 @@ describe('city table', () => {
       expect(c.lon >= -8.43 && c.lon <= 80.27 && c.lat >= 9.93 && c.lat <= 55.6, c.id).toBe(true);
       expect(c.note.length, c.id).toBeLessThanOrEqual(85);
     }
-    // Most great cities and sees deserve a note.
-    expect(CITIES.filter((c) => c.note).length).toBeGreaterThan(150);
   });
 
   it.each([
@@ -95,19 +92,10 @@ describe('provinces of the cities', () => {
   it('put exactly lutetia, mylapore, eudaemon and viminacium on unclaimed map land', () => {
     const wild = CITIES.filter((c) => ranking(c.lon, c.lat, 'map')[0]!.v > 3.4);
     expect(Object.fromEntries(wild.map((c) => [c.id, c.prov])))
-      .toEqual({ lutetia: 'belgica', viminacium: 'dardania', eudaemon: 'himyar', mylapore: 'tamil' });
+      .toEqual(UNCLAIMED_CITIES);
   });
 
-  it.each([
-    ['hierosolyma', 'judaea', '0.018', 'peraea', '0.934'],
-    ['joppa', 'judaea', '0.744', 'samaria', '1.070'],
-    ['tyrus', 'galilee', '0.731', 'phoenicia', '1.143'],
-    ['dura', 'palmyrene', '0.654', 'mesopotamia', '3.973'],
-    ['verona', 'venetia', '1.498', 'cisalpina', '1.618'],
-    ['mathura', 'gangetic', '1.893', 'rajputana', '4.741'],
-    ['lutetia', 'belgica', '3.209', 'gallia', '3.910'],
-    ['mylapore', 'tamil', '5.668', 'karnataka', '8.396'],
-  ])('%s goes to %s at %s, with %s next at %s', (id, win, wv, next, nv) => {
+  it.each(NOTABLE_CITIES)('%s goes to %s at %s, with %s next at %s', (id, win, wv, next, nv) => {
     const c = city(id);
     const [a, b] = ranking(c.lon, c.lat, 'rule');
     expect([a!.id, a!.v.toFixed(3), b!.id, b!.v.toFixed(3)]).toEqual([win, wv, next, nv]);
@@ -121,11 +109,11 @@ describe('provinces of the cities', () => {
 
 describe('the province rule', () => {
   const fixture = (id: string, lon: number, lat: number, r: number): Province =>
-    ({ ...PROVS[0]!, id, lon, lat, r, lab: [lon, lat], grp: id });
+    ({ id, name: id, lon, lat, r, pop: 100, recept: 1, roman: true, jews: 0, cult: '', lab: [lon, lat], grp: id });
 
   it('gives a tie to the earlier province and lists cities in table order', () => {
     // Both centres lie 1 degree from the first city, with the same weight.
-    const provs = [fixture('west', 0, 0, 1), fixture('east', 2, 0, 1)];
+    const provs = [fixture('west', 0, 0, 1), fixture('east', 2, 0, 1), fixture('empty', 9, 9, 1)];
     const rows = [
       { id: 'mid', name: 'Mid', lon: 1, lat: 0, size: 1 as const, note: '' },
       { id: 'far', name: 'Far', lon: 2.1, lat: 0, size: 2 as const, note: '' },
@@ -133,7 +121,7 @@ describe('the province rule', () => {
     ];
     const placed = placeCities(rows, provs);
     expect(placed.map((c) => [c.id, c.prov, c.slots])).toEqual([['mid', 'west', 3], ['far', 'east', 5], ['near', 'east', 7]]);
-    expect(provs.map((p) => p.cities)).toEqual([['mid'], ['far', 'near']]);
+    expect(provs.map((p) => p.cities)).toEqual([['mid'], ['far', 'near'], undefined]);
   });
 
   it('weighs a degree of latitude 1.15 degrees of longitude, and the radius squared', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { proj, WORLD, YEAR_END, YEAR_START } from '../../src/core/data/world';
-import { EAST, inEast, PMAP, PROVS, type Province } from '../../src/core/data/provinces';
-import { LINK_LAND, LINK_SEA, type Link } from '../../src/core/data/links';
-import { buildNeighbours, NB } from '../../src/core/data/neighbours';
+import {
+  buildNeighbours, EAST, inEast, LINK_LAND, LINK_SEA, NB, PMAP, proj, PROVS, WORLD, YEAR_END, YEAR_START, type Link, type Province,
+} from '../../src/core/data';
+import { WORLD_LISTS } from '../fixtures/world-lists';
 
 const ids = PROVS.map((p) => p.id);
 const prov = (id: string): Province => PMAP.get(id)!;
@@ -57,9 +57,16 @@ describe('province table', () => {
     PROVS.forEach((p) => expect(PMAP.get(p.id)).toBe(p));
   });
 
-  it('has 83 Roman provinces', () => {
+  it('keeps its ids in table order, which is the raster index and the save key', () => {
+    expect(ids.join(' ')).toBe(WORLD_LISTS.order);
+    expect(PROVS.filter((p) => !p.roman).map((p) => p.id).join(' ')).toBe(WORLD_LISTS.nonRoman);
     expect(PROVS.filter((p) => p.roman)).toHaveLength(83);
-    expect(prov('judaea').roman && !prov('persia').roman && !prov('germ_sup').roman).toBe(true);
+    expect([...EAST].join(' ')).toBe(WORLD_LISTS.east);
+  });
+
+  it('cannot be changed once loaded', () => {
+    expect(Object.isFrozen(PROVS) && Object.isFrozen(prov('judaea')) && Object.isFrozen(prov('judaea').cities)).toBe(true);
+    expect(Object.isFrozen(NB.get('judaea')) && Object.isFrozen(NB.get('judaea')![0])).toBe(true);
   });
 
   it.each([

@@ -201,7 +201,7 @@ const ROWS: readonly CityRow[] = [
   // sarmatia
   city('tanais', 'Tanais', 39.33, 47.27, 1, 'Greeks traded here with the steppe peoples at the mouth of the Don.'),
   // scythia
-  city('olbia', 'Olbia', 31.9, 46.69, 1, 'Dio Chrysostom visited this Greek town on the Borysthenes.'),
+  city('olbia', 'Olbia', 31.9, 46.69, 1, 'Dio Chrysostom visited this Greek town near the mouth of the Borysthenes.'),
   // bosporus
   city('chersonesus', 'Chersonesus', 33.49, 44.61, 1, 'By tradition Clement of Rome was exiled to the quarries here.'),
   city('panticapaeum', 'Panticapaeum', 36.47, 45.35, 2, 'Mithridates the Great took his own life here in 63 BC.'),
@@ -363,6 +363,7 @@ export function placeCities(rows: readonly CityRow[], provs: readonly Province[]
   for (const p of provs) {
     const list = lists.get(p.id);
     if (list) p.cities = list;
+    else delete p.cities;
   }
   return cities;
 }
