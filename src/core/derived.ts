@@ -1,0 +1,73 @@
+// The shape of a derivation: everything computed from the live state at each step.
+import type { ModKey } from './data/modifiers';
+import type { Persecution } from './data/persecutions';
+import type { Resource } from './types';
+
+/** Church-wide modifier sums; every key is present. */
+export type ModSums = Record<ModKey, number> & Record<string, number>;
+
+export interface ProvinceDerived {
+  gr: number;
+  grB: number;
+  grH: number;
+  grBi: number;
+  grR: number;
+  grD: number;
+  grDv: number;
+  hide: number;
+  orth: number;
+  fAlms: number;
+  fZeal: number;
+  fWis: number;
+  vis: number;
+  growPen: number;
+  L: number;
+  hideT: number;
+  pop: number;
+  cfrac: number;
+  hshare: number;
+  odT: number;
+  orthC: number;
+  gmult: number;
+  od: number;
+  /** The growth breakdown: 14 rows of label and value text. */
+  bd: [string, string][];
+  r: number;
+  sat: number;
+  loss: number;
+  net: number;
+  /** The church and succession hooks add fields of their own. */
+  [extra: string]: unknown;
+}
+
+export interface ChurchTotals { c: number; orth: number; pop: number; reached: number }
+export interface IncomePart { pop: number; bld: number; saints: number; base: number }
+export type IncomeBreakdown = Record<Resource, IncomePart> & { uf: number; im: number };
+export interface UnityBreakdown { M: number; B: number; H: number; S: number; C: number; A: number }
+
+export interface ChurchSummary {
+  g: number;
+  ewT: number;
+  jgT: number;
+  synT: number;
+  shelterT: number;
+  unity: number;
+}
+export interface SuccessionSummary { unity: number; [extra: string]: unknown }
+
+export interface DerivedCache {
+  M: ModSums;
+  F: Record<Resource, number> & { unity: number };
+  P: Record<string, ProvinceDerived>;
+  tot: ChurchTotals;
+  rate: Record<Resource, number>;
+  saints: number;
+  threat: number;
+  actP: Persecution[];
+  heresyPen: number;
+  rb: IncomeBreakdown;
+  ub: UnityBreakdown;
+  unityTarget: number;
+  ch: ChurchSummary;
+  sc: SuccessionSummary;
+}

@@ -1,0 +1,6 @@
+// Feature modifiers: council offices, opinions and traditions. None sit yet.
+import type { GameState } from '../core/types';
+import type { ModSums } from '../core/derived';
+
+/** Adds the offices', opinions' and traditions' modifiers into the church-wide sums. */
+export function featMods(_s: GameState, _M: ModSums): void {}
