@@ -1,8 +1,8 @@
 // The derivation: every number the rules and screens need, computed afresh from the state.
 // It changes nothing in the state itself (a layer hook may create a missing record).
-import { BUILDINGS, HEROES, HMAP, HRMAP, MOD_KEYS, POLMAP, PROVS, TECHS } from './data';
+import { BUILDINGS, HEROES, HMAP, HRMAP, MOD_KEYS, POLMAP, PROVS, TECHS, YEAR_START } from './data';
 import { clamp, pc } from './numbers';
-import { activePersecs, inScope, popOf } from './scope';
+import { activePersecs, inScope } from './scope';
 import type { DerivedCache, ModSums, ProvinceDerived } from './derived';
 import type { GameState } from './types';
 import { featMods } from '../layers/features';
@@ -33,11 +33,38 @@ function modifierSums(s: GameState): ModSums {
   return M;
 }
 
-const emptyProvince = (): ProvinceDerived => ({
-  gr: 0, grB: 0, grH: 0, grBi: 0, grR: 0, grD: 0, grDv: 0, hide: 0, orth: 0, fAlms: 0, fZeal: 0, fWis: 0, vis: 0,
-  growPen: 0, L: 0, hideT: 0, pop: 0, cfrac: 0, hshare: 0, odT: 0, orthC: 0, gmult: 0, od: 60, bd: [], r: 0, sat: 0,
-  loss: 0, net: 0,
-});
+/** The 14 rows of a province's growth breakdown, written only when something reads them. */
+function growthRows(R: ProvinceDerived): [string, string][] {
+  return [
+    ['Receptiveness of the people', `×${R.recept.toFixed(2)}`],
+    ['Churches & buildings', pc(R.grB)],
+    ['Saint in province', pc(R.grH)],
+    ['Bishop', pc(R.grBi)],
+    ['Relics of martyrs', pc(R.grR)],
+    ['Doctrine, policies & events', pc(R.mGr)],
+    ['Jewish diaspora (synagogues)', pc(R.jewsG)],
+    ['Evangelistic campaign', R.campG ? '+50%' : ''],
+    ["Martyrs' blood", pc(R.boost)],
+    ['Persecution slowdown', pc(R.growPen)],
+    ['Rulers and governors', pc(R.grD)],
+    ['Province development', pc(R.grDv)],
+    [`Orthodoxy (${Math.round(R.od)}%)`, `×${R.odF.toFixed(2)}`],
+    [`Unity (${Math.round(R.unity)}%)`, `×${R.uf.toFixed(2)}`],
+  ];
+}
+
+// One record per province per derivation, so it is made by a class for speed. Formatting
+// the breakdown for all 145 provinces would cost more than the rest of the derivation, and
+// only a tooltip reads it, so the record writes it when asked.
+class ProvinceRecord {
+  gr = 0; grB = 0; grH = 0; grBi = 0; grR = 0; grD = 0; grDv = 0;
+  hide = 0; orth = 0; fAlms = 0; fZeal = 0; fWis = 0; vis = 0; growPen = 0;
+  L = 0; hideT = 0; pop = 0; cfrac = 0; hshare = 0; odT = 0; orthC = 0; gmult = 0; od = 60;
+  r = 0; sat = 0; loss = 0; net = 0;
+  recept = 0; mGr = 0; jewsG = 0; campG = 0; boost = 0; odF = 0; uf = 0; unity = 0;
+  [extra: string]: unknown;
+  get bd(): [string, string][] { return growthRows(this as ProvinceDerived); }
+}
 
 export function derive(s: GameState): DerivedCache {
   const M = modifierSums(s);
@@ -76,10 +103,11 @@ export function derive(s: GameState): DerivedCache {
   const heresyWeight = new Map<string, number>();
   let threat = 0;
   const unity = s.unity;
+  const popGrowth = 1.0015 ** (s.year - YEAR_START); // as popOf, once for all provinces
 
   for (const p of PROVS) {
     const ps = s.prov[p.id]!;
-    const R = emptyProvince();
+    const R = new ProvinceRecord() as ProvinceDerived;
 
     for (const cid of p.cities ?? []) {
       for (const bid of s.city[cid]?.b ?? []) {
@@ -142,7 +170,7 @@ export function derive(s: GameState): DerivedCache {
     churchProv(s, p, ps, R, M);
 
     R.hideT = clamp(M.hide + R.hide, 0, 0.85);
-    R.pop = popOf(s, p.id);
+    R.pop = p.pop * 1000 * ps.pf * popGrowth;
     // A province whose people are all gone has no share to speak of.
     R.cfrac = R.pop > 0 ? ps.c / R.pop : 0;
     let hs = 0;
@@ -166,22 +194,8 @@ export function derive(s: GameState): DerivedCache {
     R.loss = 0.16 * R.L * (1 - R.hideT);
     R.net = R.r * R.sat - R.loss - 0.004 * R.hshare;
 
-    R.bd = [
-      ['Receptiveness of the people', `×${p.recept.toFixed(2)}`],
-      ['Churches & buildings', pc(R.grB)],
-      ['Saint in province', pc(R.grH)],
-      ['Bishop', pc(R.grBi)],
-      ['Relics of martyrs', pc(R.grR)],
-      ['Doctrine, policies & events', pc(M.gr)],
-      ['Jewish diaspora (synagogues)', pc(0.35 * jews)],
-      ['Evangelistic campaign', ps.camp > 0 ? '+50%' : ''],
-      ["Martyrs' blood", pc(ps.boost)],
-      ['Persecution slowdown', pc(R.growPen)],
-      ['Rulers and governors', pc(R.grD)],
-      ['Province development', pc(R.grDv)],
-      [`Orthodoxy (${Math.round(R.od)}%)`, `×${odF.toFixed(2)}`],
-      [`Unity (${Math.round(unity)}%)`, `×${uf.toFixed(2)}`],
-    ];
+    R.recept = p.recept; R.mGr = M.gr; R.jewsG = 0.35 * jews; R.campG = camp; R.boost = ps.boost;
+    R.odF = odF; R.uf = uf; R.unity = unity;
     P[p.id] = R;
 
     if (ps.c >= 1) {

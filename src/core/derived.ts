@@ -30,12 +30,22 @@ export interface ProvinceDerived {
   orthC: number;
   gmult: number;
   od: number;
-  /** The growth breakdown: 14 rows of label and value text. */
-  bd: [string, string][];
+  /** The growth breakdown: 14 rows of label and value text (computed when read). */
+  readonly bd: [string, string][];
   r: number;
   sat: number;
   loss: number;
   net: number;
+  /** The parts of the breakdown not held above: receptiveness, church-wide growth, the
+   *  diaspora's addend, the campaign's, martyrs' blood, and the two multipliers. */
+  recept: number;
+  mGr: number;
+  jewsG: number;
+  campG: number;
+  boost: number;
+  odF: number;
+  uf: number;
+  unity: number;
   /** The church and succession hooks add fields of their own. */
   [extra: string]: unknown;
 }
