@@ -174,14 +174,15 @@ export function derive(s: GameState): DerivedCache {
     // A province whose people are all gone has no share to speak of.
     R.cfrac = R.pop > 0 ? ps.c / R.pop : 0;
     let hs = 0;
-    for (const k in ps.h) hs += ps.h[k]!;
+    const held = ps.h;
+    for (const k in held) hs += held[k]!;
     R.hshare = clamp(hs / 100, 0, 0.9);
 
     succProv(s, p, ps, R, M);
 
     R.odT = clamp(42 + 60 * (R.orth + M.orth) + 0.25 * unity - 1.2 * hs, 5, 100);
     R.orthC = ps.c * (1 - R.hshare);
-    for (const k in ps.h) heresyWeight.set(k, (heresyWeight.get(k) ?? 0) + (ps.c * ps.h[k]!) / 100);
+    if (hs > 0) for (const k in held) heresyWeight.set(k, (heresyWeight.get(k) ?? 0) + (ps.c * held[k]!) / 100);
 
     const jews = p.jews * (s.year < 110 ? 1 : Math.max(0, 1 - (s.year - 110) / 60));
     const camp = ps.camp > 0 ? 0.5 : 0;

@@ -20,3 +20,6 @@ export function churchGlobal(s: GameState, out: DerivedCache): ChurchSummary {
   out.ch = ch;
   return ch;
 }
+
+/** Eases the relations toward their targets; nothing moves until the relations take effect. */
+export function churchStep(_s: GameState, _dt: number, _D: DerivedCache): void {}

@@ -4,3 +4,6 @@ import type { ModSums } from '../core/derived';
 
 /** Adds the offices', opinions' and traditions' modifiers into the church-wide sums. */
 export function featMods(_s: GameState, _M: ModSums): void {}
+
+/** The features' yearly step: quarrels, deeds, and the realm's year. */
+export function featYear(_s: GameState, _y: number): void {}

@@ -10,3 +10,5 @@ export function succGlobal(_s: GameState, out: DerivedCache): SuccessionSummary 
   out.sc = sc;
   return sc;
 }
+
+export function succStep(_s: GameState, _dt: number, _D: DerivedCache): void {}
