@@ -4,14 +4,20 @@ import { derive } from '../src/core/derive';
 import { newState } from '../src/core/newstate';
 import { installState } from '../src/core/state';
 import { step } from '../src/core/step';
+import { seeded, setRandom } from '../src/core/random';
+import { playTurn } from '../test/support/random-player';
 
-function playOut(timeDerive: boolean): { ms: number; steps: number; deriveMs: number } {
+function playOut(timeDerive: boolean, player?: number): { ms: number; steps: number; deriveMs: number } {
   const s = newState();
   installState(s);
   s.paused = false;
   let steps = 0, deriveMs = 0;
+  const r = player === undefined ? null : seeded(player);
+  const tally = {};
+  if (player !== undefined) setRandom(seeded(player + 1));
   const t0 = performance.now();
   while (!s.ended) {
+    if (r) playTurn(s, r, tally);
     if (timeDerive) {
       const a = performance.now();
       derive(s);
@@ -26,6 +32,13 @@ function playOut(timeDerive: boolean): { ms: number; steps: number; deriveMs: nu
 const runs = Array.from({ length: 7 }, () => playOut(false));
 const cold = runs[0]!;
 const ms = runs.map((r) => r.ms).sort((a, b) => a - b)[3]!;
-const share = playOut(true).deriveMs / ms;
+// The step derives once per slice; an extra, timed derive before each step measures that share.
+const timed = Array.from({ length: 3 }, () => playOut(true)).pop()!;
+const share = timed.deriveMs / timed.ms;
 console.log(`whole game, ${cold.steps} steps: ${ms.toFixed(0)} ms (median of 7; the first, cold, ${cold.ms.toFixed(0)} ms; goal under 500 ms)`);
 console.log(`  ${((ms / cold.steps) * 1000).toFixed(0)} µs per step, about ${(share * 100).toFixed(0)}% of it in derive`);
+
+const played = Array.from({ length: 7 }, (_, i) => playOut(false, 11 + i));
+const pms = played.map((r) => r.ms).sort((a, b) => a - b)[3]!;
+console.log(`whole game with a random player: ${pms.toFixed(0)} ms (median of 7), ${((pms / played[0]!.steps) * 1000).toFixed(0)} µs per step`);
+setRandom();

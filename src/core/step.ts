@@ -114,7 +114,7 @@ export function destroyVisible(s: GameState, pid: string): void {
 
 /** Heresies appear, grow or shrink in each province, spread, and are defeated. Reads the cache. */
 export function stepHeresies(s: GameState, dt: number): void {
-  const D = cache;
+  const D = cache ?? derive(s);
   for (const h of HERESIES) {
     if (s.heresy[h.id] || s.year < h.year) continue;
     let place = '';
@@ -178,7 +178,7 @@ export function completeTech(s: GameState, id: string): void {
 
 /** The yearly tick for the new whole year y. */
 export function yearTick(s: GameState, y: number): void {
-  const D = cache;
+  const D = cache ?? derive(s);
   if (y % 2 === 0) {
     for (const p of PROVS) {
       const ps = s.prov[p.id]!;

@@ -41,8 +41,13 @@ export interface ProvinceState {
   cdw?: Record<string, number>;
 }
 
-/** A bishop's line of succession; its contents belong to the succession layer. */
-export type SuccessionRecord = Record<string, unknown>;
+/** A bishop's line of succession: how it came, from which province, since when. */
+export interface SuccessionRecord {
+  line: 'apostolic' | 'derived' | 'irregular';
+  from: string;
+  year: number;
+  lapsed?: boolean;
+}
 
 export interface CityState {
   /** One entry per slot: a building id, or '' for an empty plot. */

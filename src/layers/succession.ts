@@ -12,3 +12,14 @@ export function succGlobal(_s: GameState, out: DerivedCache): SuccessionSummary 
 }
 
 export function succStep(_s: GameState, _dt: number, _D: DerivedCache): void {}
+
+export interface BishopLine {
+  readonly line: 'apostolic' | 'derived' | 'irregular';
+  readonly founder: string;
+  readonly from: string;
+}
+
+/** The line of a new bishop at a city; until lines are traced, every one is irregular. */
+export function bishopLine(_s: GameState, _cid: string): BishopLine {
+  return { line: 'irregular', founder: '', from: '' };
+}

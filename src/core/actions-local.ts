@@ -1,0 +1,68 @@
+// The player's everyday actions in a province: works, missions and campaigns.
+import { NB, PMAP, type Neighbour } from './data';
+import { canAfford, pay } from './costs';
+import { logMsg } from './log';
+import { D, G } from './state';
+import { WMAP } from './works';
+import type { Cost, GameState } from './types';
+
+/** Days until the work may be done again in the province (fractional). */
+export function workLeft(pid: string, id: string): number {
+  return Math.max(0, (G.prov[pid]?.cdw?.[id] ?? 0) - G.year) * 365;
+}
+
+export function canWork(pid: string, id: string): boolean {
+  const ps = G.prov[pid], w = WMAP.get(id);
+  if (!ps || !w || !PMAP.has(pid)) return false;
+  return ps.c >= 1 && workLeft(pid, id) <= 0 && canAfford(w.cost) && (!w.can || w.can(G, pid));
+}
+
+export function doWork(pid: string, id: string): boolean {
+  if (!canWork(pid, id)) return false;
+  const ps = G.prov[pid]!, w = WMAP.get(id)!;
+  pay(w.cost);
+  w.fx(G, ps, ps.c);
+  (ps.cdw ??= {})[id] = G.year + w.days / 365;
+  return true;
+}
+
+export const doPreach = (pid: string): boolean => doWork(pid, 'preach');
+
+export function missionCost(s: GameState): Cost {
+  void s;
+  const n = 0.55 * (D ? D.tot.reached : 1);
+  return { zeal: 14 + 2.5 * n, alms: 20 + 5 * n };
+}
+
+/** Neighbours with at least 50 believers, in neighbour order. */
+export function missionFrom(s: GameState, pid: string): Neighbour[] {
+  return (NB.get(pid) ?? []).filter((n) => (s.prov[n.id]?.c ?? 0) >= 50);
+}
+
+export function canMission(s: GameState, pid: string): boolean {
+  const ps = s.prov[pid];
+  return !!ps && PMAP.has(pid) && ps.c < 1 && missionFrom(s, pid).length > 0;
+}
+
+export function doMission(pid: string): boolean {
+  const cost = missionCost(G);
+  if (!canMission(G, pid) || !canAfford(cost)) return false;
+  pay(cost);
+  const ps = G.prov[pid]!;
+  ps.c = 60;
+  ps.camp = 6;
+  logMsg(`A mission is planted in ${PMAP.get(pid)!.name}.`, 'good');
+  return true;
+}
+
+export const campaignCost = (s: GameState): Cost => ({ alms: 30 + 0.6 * (s.year - 33), zeal: 10 + 0.08 * (s.year - 33) });
+
+export function doCampaign(pid: string): boolean {
+  const ps = G.prov[pid];
+  const cost = campaignCost(G);
+  if (!ps || !PMAP.has(pid) || ps.c < 1 || ps.camp > 0 || !canAfford(cost)) return false;
+  pay(cost);
+  ps.camp = 8;
+  logMsg(`An evangelistic campaign begins in ${PMAP.get(pid)!.name}.`, 'good');
+  return true;
+}

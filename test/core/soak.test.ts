@@ -1,0 +1,86 @@
+// Many whole games with a random player, checked after every step.
+import { afterAll, describe, expect, it } from 'vitest';
+import { PROVS } from '../../src/core/data';
+import { step } from '../../src/core/step';
+import { D, G } from '../../src/core/state';
+import { popOf } from '../../src/core/scope';
+import { seeded, setRandom } from '../../src/core/random';
+import { startGame } from '../support/game';
+import { ACTIONS, playTurn } from '../support/random-player';
+
+const GAMES = 50;
+
+// Parts that hold no numbers (city slots and saints' states are ids, the active
+// persecutions are table rows) or are checked apart (history, the chronicle) are skipped.
+const SKIP = new Set(['hist', 'log', 'city', 'hero', 'actP']);
+
+/** Whether every number in a tree is finite. */
+function allFinite(v: unknown): boolean {
+  if (Array.isArray(v)) {
+    for (const x of v) if (typeof x === 'number' ? x - x !== 0 : typeof x === 'object' && !allFinite(x)) return false;
+    return true;
+  }
+  if (v === null || typeof v !== 'object') return true;
+  for (const k in v) {
+    if (SKIP.has(k)) continue;
+    const x = (v as Record<string, unknown>)[k];
+    if (typeof x === 'number' ? x - x !== 0 : typeof x === 'object' && !allFinite(x)) return false;
+  }
+  return true;
+}
+
+/** The path of the first number that is not finite (the slow walk, once something failed). */
+function nonFinite(v: unknown, path: string): string | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? null : path;
+  if (v === null || typeof v !== 'object') return null;
+  for (const k in v) {
+    if (SKIP.has(k)) continue;
+    const bad = nonFinite((v as Record<string, unknown>)[k], `${path}.${k}`);
+    if (bad) return bad;
+  }
+  return null;
+}
+
+function problems(): string[] {
+  const out: string[] = [];
+  if (!allFinite(G) || !allFinite(D)) out.push(`not finite: ${nonFinite(G, 'G') ?? nonFinite(D, 'D')}`);
+  for (const [pid, list] of Object.entries(G.hist)) {
+    const last = list[list.length - 1];
+    if (last && !last.every(Number.isFinite)) out.push(`not finite: history of ${pid}`);
+  }
+  if (!(G.unity >= 0 && G.unity <= 100)) out.push(`unity ${G.unity}`);
+  for (const p of PROVS) {
+    const ps = G.prov[p.id]!;
+    if (!(ps.c >= 0 && ps.c <= 0.9 * popOf(G, p.id) * (1 + 1e-12))) out.push(`${p.id} believers ${ps.c}`);
+    if (!(ps.od >= 0 && ps.od <= 100)) out.push(`${p.id} orthodoxy ${ps.od}`);
+  }
+  return out;
+}
+
+describe('soak: whole games with a random player', () => {
+  const tally: Record<string, number> = {};
+  afterAll(() => setRandom());
+
+  it(`runs ${GAMES} games to AD 325 without a fault`, () => {
+    for (let g = 0; g < GAMES; g++) {
+      setRandom(seeded(1000 + g));
+      const player = seeded(7 + g);
+      const s = startGame();
+      s.paused = false;
+      let steps = 0;
+      while (!s.ended) {
+        playTurn(s, player, tally);
+        step(s, 0.1);
+        steps++;
+        const found = problems();
+        if (found.length) throw new Error(`game ${g}, year ${s.year.toFixed(1)}: ${found.slice(0, 3).join('; ')}`);
+      }
+      expect([s.ended, s.paused, steps > 2900]).toEqual([1, true, true]);
+    }
+  }, 120_000);
+
+  it('carried out every kind of action at least once', () => {
+    const never = Object.keys(ACTIONS).filter((k) => !tally[k]);
+    expect(never).toEqual([]);
+  });
+});
