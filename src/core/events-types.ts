@@ -1,5 +1,39 @@
-// The shape of a story event as the queue holds it; the event catalogue fills in the rest.
+// The shape of a story event and its options, shared by the dated catalogue, the random
+// events and chains, and the events the core and the layers build.
+import type { Persecution } from './data/persecutions';
+import type { Cost, GameState } from './types';
+import type { Effects } from './effects';
+
+export type EventFx = (E: Effects, s: GameState) => void;
+
+export interface EventChoice {
+  readonly label: string;
+  readonly desc: string;
+  readonly cost?: Cost;
+  readonly fx: EventFx;
+}
+
 export interface EventRecord {
   readonly id: string;
-  readonly [field: string]: unknown;
+  readonly title: string;
+  readonly text: string;
+  /** Earliest year of firing; 9999 for a row only a schedule brings. */
+  readonly year?: number;
+  readonly icon?: string;
+  readonly cond?: (s: GameState) => boolean;
+  readonly auto?: EventFx;
+  /** Queue an announcement without choices, shown with "Continue". */
+  readonly info?: 1;
+  readonly choices?: readonly EventChoice[];
+  readonly def?: number;
+  readonly after?: EventFx;
+  readonly ev?: 1;
+  readonly epic?: 1;
+  readonly art?: string;
+  /** A defining decision: its choice is recorded and logged. */
+  readonly shape?: 1;
+  readonly chain?: string;
+  readonly step?: string;
+  /** The persecution row behind a persecution event. */
+  readonly persec?: Persecution;
 }

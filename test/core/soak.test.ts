@@ -80,7 +80,7 @@ describe('soak: whole games with a random player', () => {
   }, 120_000);
 
   it('carried out every kind of action at least once', () => {
-    const never = Object.keys(ACTIONS).filter((k) => !tally[k]);
+    const never = [...Object.keys(ACTIONS), 'event'].filter((k) => !tally[k]);
     expect(never).toEqual([]);
   });
 });

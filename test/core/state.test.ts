@@ -51,7 +51,7 @@ describe('a new game', () => {
   it('empties the event queue when installed, but keeps the notices', () => {
     startGame();
     logMsg('A line.');
-    Q.push({ id: 'x' });
+    Q.push({ id: 'x', title: 'X', text: 'x' });
     installState(newState());
     expect(Q).toEqual([]);
     expect(NOTIFY).toHaveLength(1);

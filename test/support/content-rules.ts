@@ -1,8 +1,13 @@
 // Laws that hold across the content tables: every id one table names exists where it
 // points. A new table joins by adding its references here.
 import {
-  BUILD_TECH, BUILDINGS, HERESIES, HEROES, NT_BOOKS, PERSECS, PMAP, PROVS, TECHS, TMAP,
+  BUILD_TECH, BUILDINGS, CMAP, HERESIES, HEROES, HMAP, HRMAP, NT_BOOKS, PERSECS, PMAP, PROVS, TECHS, TMAP,
 } from '../../src/core/data';
+import { EVENTS } from '../../src/layers/events';
+import { CHMAP } from '../../src/layers/chains';
+import { newState } from '../../src/core/newstate';
+import type { Effects } from '../../src/core/effects';
+import type { GameState } from '../../src/core/types';
 
 export interface Reference {
   /** What names what, for the failure message. */
@@ -16,7 +21,55 @@ export interface Reference {
 const REGION_HEADS = new Set(PROVS.filter((p) => p.grp === p.id).map((p) => p.id));
 const UNLOCKABLE = new Set([...BUILDINGS.keys(), 'bishop']);
 
+type EventRef = readonly [string, 'province' | 'city' | 'saint' | 'heresy' | 'event' | 'development', string];
+
+/**
+ * Every id the events name, found by running each behaviour of every row against a state
+ * that records which provinces, cities and saints are touched, and an effect interface that
+ * records what it is asked.
+ */
+function eventRefs(): EventRef[] {
+  const out: EventRef[] = [];
+  for (const e of EVENTS) {
+    const note = (kind: EventRef[1], id: string) => out.push([e.id, kind, id]);
+    const watch = <T extends object>(rec: T, kind: EventRef[1]): T => new Proxy(rec, {
+      get: (t, k) => { if (typeof k === 'string') note(kind, k); return (t as Record<string, unknown>)[k as string]; },
+    });
+    const s = newState();
+    s.prov = watch(s.prov, 'province');
+    s.city = watch(s.city, 'city');
+    s.hero = watch(s.hero, 'saint');
+    s.tech = watch(s.tech, 'development');
+    const rec: Effects = {
+      log: () => {}, shock: () => {}, mod: () => {}, flag: () => {}, res: () => {},
+      addC: (pid) => note('province', pid), mulC: (pid) => note('province', pid),
+      heresy: (id, pid) => { note('heresy', id); note('province', pid); },
+      persec: (provs) => provs.forEach((p) => note('province', p)),
+      sched: (id) => note('event', id),
+      heroAvail: (id) => note('saint', id), heroPatron: (id) => note('saint', id),
+      wipeCity: (cid) => note('city', cid),
+    };
+    const run = (fn?: (E: Effects, st: GameState) => void) => fn?.(rec, s);
+    e.cond?.(s);
+    run(e.auto);
+    e.choices?.forEach((c) => run(c.fx));
+    run(e.after);
+  }
+  return out;
+}
+
+const EVENT_IDS = new Set([...EVENTS.map((e) => e.id), ...CHMAP.keys(),
+  // The chain steps that arrive with the random events and chains.
+  'c1']);
+const byKind = (kind: EventRef[1]) => () => eventRefs().filter(([, k]) => k === kind).map(([e, , id]) => [e, id] as const);
+
 export const REFERENCES: readonly Reference[] = [
+  { what: 'event province', target: PMAP, refs: byKind('province') },
+  { what: 'event city', target: CMAP, refs: byKind('city') },
+  { what: 'event saint', target: HMAP, refs: byKind('saint') },
+  { what: 'event heresy', target: HRMAP, refs: byKind('heresy') },
+  { what: 'event development', target: TMAP, refs: byKind('development') },
+  { what: 'event schedule', target: EVENT_IDS, refs: byKind('event') },
   { what: 'development prerequisite', target: TMAP, refs: () => TECHS.flatMap((t) => t.req.map((r) => [t.id, r] as const)) },
   { what: 'development unlock', target: UNLOCKABLE, refs: () => TECHS.flatMap((t) => (t.unlock ?? []).map((u) => [t.id, u] as const)) },
   { what: 'heresy counter', target: TMAP, refs: () => HERESIES.flatMap((h) => Object.keys(h.counters).map((c) => [h.id, c] as const)) },

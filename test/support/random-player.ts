@@ -5,7 +5,8 @@ import { canMission, doCampaign, doMission, doWork } from '../../src/core/action
 import { doResearch, techState, togglePolicy } from '../../src/core/actions-research';
 import { doBishop, doBuild, doConvert, doDemolish } from '../../src/core/actions-build';
 import { doAppeal, doAssign, doRecall, doRefute, doSynod } from '../../src/core/actions-people';
-import { G } from '../../src/core/state';
+import { G, Q } from '../../src/core/state';
+import { defaultChoice, resolveEvent } from '../../src/core/events';
 import type { GameState } from '../../src/core/types';
 
 type Pick = <T>(list: readonly T[]) => T;
@@ -58,6 +59,13 @@ const built = () => {
 export function playTurn(s: GameState, r: () => number, tally: Record<string, number>): void {
   for (const k of ['alms', 'zeal', 'wis'] as const) if (s.res[k] < 300) s.res[k] += 300;
   const pick: Pick = (list) => list[Math.floor(r() * list.length)]!;
+  // Every queued event is decided at once: a random option, or the default when that is unaffordable.
+  for (let ev; (ev = Q.shift());) {
+    const n = ev.choices?.length ?? 0;
+    const ok = resolveEvent(ev, n ? Math.floor(r() * n) : 0) || resolveEvent(ev, defaultChoice(ev)) ||
+      resolveEvent(ev, Math.max(0, ev.choices?.findIndex((c) => !c.cost) ?? 0));
+    if (ok) tally['event'] = (tally['event'] ?? 0) + 1;
+  }
   const kinds = Object.keys(ACTIONS);
   for (let i = 0; i < 2; i++) {
     if (r() > 0.35) continue;
