@@ -1,3 +1,4 @@
 // npm run bench: every benchmark in turn.
 import './derive';
 import './game';
+import './save';

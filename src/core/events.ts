@@ -13,6 +13,29 @@ import { EVENTS } from '../layers/events';
 import { CHMAP, RANDOM_EVENTS } from '../layers/chains';
 
 const EVENT_MAP: ReadonlyMap<string, EventRecord> = new Map(EVENTS.map((e) => [e.id, e]));
+const RANDOM_MAP: ReadonlyMap<string, EventRecord> = new Map(RANDOM_EVENTS.map((e) => [e.id, e]));
+
+/** The catalogue event of an id: a dated row, a chain step, a random event or a persecution's. */
+const catalogueEvent = (id: string): EventRecord | undefined =>
+  EVENT_MAP.get(id) ?? CHMAP.get(id) ?? RANDOM_MAP.get(id) ?? persecById(id);
+
+function persecById(id: string): EventRecord | undefined {
+  const p = id.startsWith('p_') ? PERSECS.find((x) => x.ev && `p_${x.id}` === id) : undefined;
+  return p && persecEvent(p);
+}
+
+/** The ids of the queued events that come from the catalogue (others cannot be rebuilt). */
+export const catalogueIds = (q: readonly EventRecord[]): string[] =>
+  q.filter((e) => catalogueEvent(e.id)).map((e) => e.id);
+
+/** Queues again the decisions a saved game was waiting for; run when a state is installed. */
+export function requeuePending(s: GameState): void {
+  for (const id of s.pending ?? []) {
+    const e = catalogueEvent(id);
+    if (e) Q.push(e);
+  }
+  s.pending = [];
+}
 
 /** The three answers to a great persecution. */
 export function persecChoices(e: { persec?: Persecution }): EventChoice[] {

@@ -53,12 +53,13 @@ export function newState(): GameState {
     settings: { autoPause: true, autoDecide: false },
     ended: 0,
     introSeen: 0,
-  } as Omit<GameState, 'ch' | 'zones'> as GameState;
+  } as Omit<GameState, 'ch' | 'zones' | 'pending'> as GameState;
   for (const p of PROVS) s.prov[p.id] = newProvinceState();
   for (const c of CITIES) s.city[c.id] = { b: new Array<string>(c.slots).fill('') };
   for (const t of TECHS) if (t.start) s.tech[t.id] = 1;
   for (const h of HEROES) s.hero[h.id] = { st: !h.locked && h.avail <= YEAR_START ? 'avail' : 'locked', prov: '' };
   churchInit(s);
+  s.pending = [];
   // The opening: the church in Jerusalem, with Peter at work in Judaea.
   s.prov['judaea']!.c = 3000;
   s.city['hierosolyma']!.b[0] = 'house';

@@ -157,4 +157,6 @@ export interface GameState {
   introSeen: number;
   ch: ChurchRelations;
   zones: Record<string, number>;
+  /** Ids of catalogue events still waiting for a decision when the game was saved. */
+  pending: string[];
 }

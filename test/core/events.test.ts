@@ -248,3 +248,14 @@ describe('the score', () => {
     expect(PMAP.size).toBe(145);
   });
 });
+
+describe('the texts of the events', () => {
+  it('give every event its narrative and every option its plain description', () => {
+    for (const e of EVENTS) {
+      expect(e.text.length, e.id).toBeGreaterThanOrEqual(200);
+      expect(e.text.length, e.id).toBeLessThanOrEqual(900);
+      expect(e.text, e.id).not.toMatch(/@[TDA]:|TODO/);
+      for (const c of e.choices ?? []) expect(c.desc.length, `${e.id}: ${c.label}`).toBeGreaterThanOrEqual(20);
+    }
+  });
+});

@@ -42,7 +42,7 @@ describe('a new game', () => {
     expect(Object.keys(s)).toEqual(['v', 'year', 'speed', 'hist', 'paused', 'res', 'unity', 'shock', 'prov', 'city', 'tech',
       'research', 'hero', 'heresy', 'fired', 'flags', 'log', 'stats', 'policies', 'sched', 'persecMult', 'persecStand',
       'persecGrow', 'agents', 'agentSeq', 'decisions', 'litRead', 'cases', 'gw', 'ms', 'council', 'opn', 'dip', 'gov', 'tenets',
-      'tcd', 'mods', 'adhoc', 'cd', 'nextRand', 'settings', 'ended', 'introSeen', 'ch', 'zones']);
+      'tcd', 'mods', 'adhoc', 'cd', 'nextRand', 'settings', 'ended', 'introSeen', 'ch', 'zones', 'pending']);
     expect(s.ch).toEqual({ syn: 35, jg: 5, jstatus: 1, shelter: 1, ew: 0, stance: 'liberty', gshare: 0.15, synBonus: 0, cd: {} });
     expect([s.zones, s.dip, s.settings, s.nextRand, s.unity]).toEqual([{}, { emp: 0, shah: 0, cd: {} },
       { autoPause: true, autoDecide: false }, 40, 80]);
