@@ -1,39 +1,25 @@
 // npm test: install what is missing, typecheck, run the unit tests, and end with one
 // plain line "N passed, N failed" (", N skipped" when there are any).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, statSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { bin, ensureDeps, root, run } from './deps.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-
-const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit' }).status ?? 1;
-
-function depsMissing() {
-  const stamp = join(root, 'node_modules', '.package-lock.json');
-  if (!existsSync(stamp)) return true;
-  return statSync(join(root, 'package-lock.json')).mtimeMs > statSync(stamp).mtimeMs;
-}
-
-if (depsMissing()) {
-  console.log('Installing dependencies (npm ci)...');
-  if (run(npm, ['ci', '--no-audit', '--no-fund']) !== 0) {
-    console.log('0 passed, 1 failed');
-    process.exit(1);
-  }
+if (!ensureDeps()) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
 }
 
 let failedSteps = 0;
 console.log('Typecheck (tsc --noEmit)...');
-if (run(join(root, 'node_modules', '.bin', 'tsc'), ['--noEmit', '-p', root]) !== 0) {
+if (run(bin('tsc'), ['--noEmit', '-p', root]) !== 0) {
   console.log('Typecheck failed.');
   failedSteps++;
 }
 
 const tmp = mkdtempSync(join(tmpdir(), 'varneth-test-'));
 const report = join(tmp, 'unit.json');
-run(join(root, 'node_modules', '.bin', 'vitest'), [
+run(bin('vitest'), [
   'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`,
 ]);
 

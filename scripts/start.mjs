@@ -1,0 +1,7 @@
+// npm start: install what is missing, build the page, and start the launcher.
+import { bin, ensureDeps, root, run } from './deps.mjs';
+import { join } from 'node:path';
+
+if (!ensureDeps()) process.exit(1);
+if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
+process.exit(run(process.execPath, ['--import', 'tsx', join(root, 'src/host/main.ts'), ...process.argv.slice(2)]));
