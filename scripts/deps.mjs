@@ -16,3 +16,27 @@ export function ensureDeps() {
   console.log('Installing dependencies (npm ci)...');
   return run(npm, ['ci', '--no-audit', '--no-fund']) === 0;
 }
+
+const BROWSERS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge', 'brave-browser'];
+
+/** The path of a Chromium-family browser: VARNETH_BROWSER, else the first on the PATH. */
+export function findBrowser() {
+  if (process.env.VARNETH_BROWSER) return existsSync(process.env.VARNETH_BROWSER) ? process.env.VARNETH_BROWSER : null;
+  for (const dir of (process.env.PATH ?? '').split(process.platform === 'win32' ? ';' : ':')) {
+    for (const name of BROWSERS) if (dir && existsSync(join(dir, name))) return join(dir, name);
+  }
+  return null;
+}
+
+/** Makes sure a browser is there: as root on Debian, installs its chromium; else says what to install. */
+export function ensureBrowser() {
+  if (findBrowser()) return true;
+  const root = process.getuid?.() === 0;
+  if (root && existsSync('/usr/bin/apt-get')) {
+    console.log('No Chromium found: installing Debian\'s chromium (apt-get install chromium)...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    if (run('apt-get', ['update', '-qq'], { env }) === 0 && run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) === 0 && findBrowser()) return true;
+  }
+  console.log('No Chromium-family browser found. Install chromium (Debian: apt-get install chromium) or set VARNETH_BROWSER to a browser\'s path.');
+  return false;
+}

@@ -3,7 +3,7 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bin, ensureDeps, root, run } from './deps.mjs';
+import { bin, ensureBrowser, ensureDeps, root, run } from './deps.mjs';
 
 if (!ensureDeps()) {
   console.log('0 passed, 1 failed');
@@ -12,7 +12,9 @@ if (!ensureDeps()) {
 
 let failedSteps = 0;
 console.log('Typecheck (tsc --noEmit)...');
-if (run(bin('tsc'), ['--noEmit', '-p', root]) !== 0) {
+// The rule code is checked without the DOM, so that it cannot reach for the page; the
+// interface and the browser tests with it.
+if (run(bin('tsc'), ['--noEmit', '-p', root]) !== 0 || run(bin('tsc'), ['--noEmit', '-p', join(root, 'tsconfig.dom.json')]) !== 0) {
   console.log('Typecheck failed.');
   failedSteps++;
 }
@@ -34,6 +36,24 @@ if (existsSync(report)) {
   failed += broken.length;
 } else {
   failed++;
+}
+// Browser tests: the built page in the system's Chromium.
+const browserReport = join(tmp, 'browser.json');
+if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
+  console.log('The page did not build.');
+  failedSteps++;
+} else if (!ensureBrowser()) {
+  failedSteps++;
+} else {
+  run(bin('playwright'), ['test'], { env: { ...process.env, VARNETH_PW_REPORT: browserReport } });
+  if (existsSync(browserReport)) {
+    const st = JSON.parse(readFileSync(browserReport, 'utf8')).stats ?? {};
+    passed += (st.expected ?? 0) + (st.flaky ?? 0);
+    failed += st.unexpected ?? 0;
+    skipped += st.skipped ?? 0;
+  } else {
+    failedSteps++;
+  }
 }
 rmSync(tmp, { recursive: true, force: true });
 failed += failedSteps;

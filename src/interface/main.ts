@@ -1,2 +1,6 @@
-// The page: the game's modules in their load order, then the keep-alive ping.
+// The page: the style, the game's modules in their load order, then the keep-alive ping.
+import './style.css';
 import '../core/data';
+import { startPing } from './ping';
+
+startPing();
