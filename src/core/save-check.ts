@@ -63,7 +63,7 @@ const province = obj({
 });
 const slot: Check = (v, p) => (v === '' || v === null || (typeof v === 'string' && BUILDINGS.has(v)) ? '' : p);
 const city = obj({ b: list(slot) });
-const hero = obj({ st: oneOf('locked', 'avail', 'active', 'saint', 'lost'), prov: idIn(PMAP) }, ['st']);
+const hero = obj({ st: oneOf('locked', 'avail', 'active', 'saint', 'lost'), prov: str });
 const all = (...keys: string[]) => keys;
 
 const FIELDS: Readonly<Record<string, Check>> = {
@@ -73,7 +73,7 @@ const FIELDS: Readonly<Record<string, Check>> = {
   prov: byTable(PMAP, province), city: byTable(CMAP, city), tech: rec(num),
   research: list(obj({ id: idIn(TMAP, false), left: num, total: num }, all('id', 'left', 'total'))),
   hero: byTable(HMAP, hero), heresy: rec(obj({ def: num }, all('def'))), fired: rec(num), flags: rec(num),
-  log: list(obj({ y: num, m: str, t: str, c: str, M: num }, all('y', 'm'))), stats: rec(num), policies: list(str),
+  log: list(obj({ y: num, m: str, t: str, c: str, M: num })), stats: rec(num), policies: list(str),
   sched: list(obj({ id: str, at: num }, all('id', 'at'))), persecMult: rec(num), persecStand: rec(num), persecGrow: rec(num),
   agents: list((v, p) => (isRec(v) ? '' : p)), agentSeq: num,
   decisions: list(obj({ y: num, t: str, c: str, i: str }, all('y', 't', 'c'))),

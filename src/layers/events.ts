@@ -12,11 +12,11 @@ const opt = (label: string, desc: string, fx: EventFx, cost?: Cost): EventChoice
 /** A church-relations value lowered or raised, stopping at 0. */
 const floor0 = (v: number): number => Math.max(0, v);
 
-/** Brings a heresy in if it has not arisen, and feeds it where it already holds the province. */
+/** Brings a heresy in if it has not arisen, or feeds it where it already holds the province. */
 function feedHeresy(E: Effects, s: GameState, id: string, pid: string, str: number): void {
-  E.heresy(id, pid, str);
   const h = HRMAP.get(id), held = s.prov[pid]!.h[id];
-  if (h && held !== undefined && !s.heresy[id]?.def) s.prov[pid]!.h[id] = Math.min(h.max, held + str);
+  if (h && held !== undefined && s.heresy[id] && !s.heresy[id]!.def) s.prov[pid]!.h[id] = Math.min(h.max, held + str);
+  else E.heresy(id, pid, str);
 }
 
 const LIFELONG = 300; // the defining decisions last the whole game

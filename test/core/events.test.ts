@@ -259,3 +259,19 @@ describe('the texts of the events', () => {
     }
   });
 });
+
+describe('options that speak of a heresy growing', () => {
+  it('bring it in at its strength when it has not arisen, and feed it where it holds', () => {
+    startGame();
+    G.year = 49;
+    G.prov['syria']!.c = 500;
+    resolveEvent(ev('jc49'), 1);
+    expect(G.prov['syria']!.h['judaizers']).toBe(8);
+    resolveEvent(ev('jc49'), 1);
+    expect(G.prov['syria']!.h['judaizers']).toBe(16);
+    G.heresy['judaizers'] = { def: 1 };
+    delete G.prov['syria']!.h['judaizers'];
+    resolveEvent(ev('jc49'), 1);
+    expect(G.prov['syria']!.h['judaizers']).toBeUndefined();
+  });
+});
