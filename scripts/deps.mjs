@@ -28,15 +28,26 @@ export function findBrowser() {
   return null;
 }
 
+/** As root on Debian, installs a package through apt; true when it went in. */
+function aptInstall(pkg) {
+  if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) return false;
+  console.log(`Installing Debian's ${pkg} (apt-get install ${pkg})...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  return run('apt-get', ['update', '-qq'], { env }) === 0 && run('apt-get', ['install', '-y', '-qq', pkg], { env }) === 0;
+}
+
+const onPath = (name) => (process.env.PATH ?? '').split(':').some((dir) => dir && existsSync(join(dir, name)));
+
 /** Makes sure a browser is there: as root on Debian, installs its chromium; else says what to install. */
 export function ensureBrowser() {
-  if (findBrowser()) return true;
-  const root = process.getuid?.() === 0;
-  if (root && existsSync('/usr/bin/apt-get')) {
-    console.log('No Chromium found: installing Debian\'s chromium (apt-get install chromium)...');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update', '-qq'], { env }) === 0 && run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) === 0 && findBrowser()) return true;
-  }
+  if (findBrowser() || (aptInstall('chromium') && findBrowser())) return true;
   console.log('No Chromium-family browser found. Install chromium (Debian: apt-get install chromium) or set VARNETH_BROWSER to a browser\'s path.');
+  return false;
+}
+
+/** The virtual display the window tests run under. */
+export function ensureXvfb() {
+  if (process.platform !== 'linux' || onPath('Xvfb') || (aptInstall('xvfb') && onPath('Xvfb'))) return true;
+  console.log('Xvfb is needed for the window tests. Install it (Debian: apt-get install xvfb).');
   return false;
 }

@@ -1,9 +1,10 @@
-// npm test: install what is missing, typecheck, run the unit tests, and end with one
-// plain line "N passed, N failed" (", N skipped" when there are any).
+// npm test: install what is missing (packages, and as root on Debian the chromium and Xvfb the
+// browser and window tests need), typecheck, build the page, run the unit and launcher tests and
+// the browser tests, and end with one plain line "N passed, N failed" (", N skipped" when any).
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bin, ensureBrowser, ensureDeps, root, run } from './deps.mjs';
+import { bin, ensureBrowser, ensureDeps, ensureXvfb, root, run } from './deps.mjs';
 
 if (!ensureDeps()) {
   console.log('0 passed, 1 failed');
@@ -18,6 +19,13 @@ if (run(bin('tsc'), ['--noEmit', '-p', root]) !== 0 || run(bin('tsc'), ['--noEmi
   console.log('Typecheck failed.');
   failedSteps++;
 }
+
+// The page is built first: the launcher's window tests and the browser tests both use it.
+const built = run(bin('vite'), ['build', '--logLevel', 'warn']) === 0;
+if (!built) { console.log('The page did not build.'); failedSteps++; }
+const haveBrowser = ensureBrowser();
+if (!haveBrowser) failedSteps++;
+if (!ensureXvfb()) failedSteps++;
 
 const tmp = mkdtempSync(join(tmpdir(), 'varneth-test-'));
 const report = join(tmp, 'unit.json');
@@ -39,12 +47,7 @@ if (existsSync(report)) {
 }
 // Browser tests: the built page in the system's Chromium.
 const browserReport = join(tmp, 'browser.json');
-if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
-  console.log('The page did not build.');
-  failedSteps++;
-} else if (!ensureBrowser()) {
-  failedSteps++;
-} else {
+if (built && haveBrowser) {
   run(bin('playwright'), ['test'], { env: { ...process.env, VARNETH_PW_REPORT: browserReport } });
   if (existsSync(browserReport)) {
     const st = JSON.parse(readFileSync(browserReport, 'utf8')).stats ?? {};

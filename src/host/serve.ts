@@ -64,12 +64,19 @@ export async function resolveRequest(root: string, target: string): Promise<Answ
   return { status: 200, file: real };
 }
 
+export const WHO_PATH = '/__varneth';
+export const FOCUS_PATH = '/__focus';
+export const WHO_BODY = 'varneth';
+
 export interface ServeOptions {
   /** The real path of the application folder. */
   readonly root: string;
   /** The Host header values this server answers to. */
   readonly hosts: () => readonly string[];
   readonly onPing?: () => void;
+  /** A second start asks the first to bring its window forward, proving itself with this token. */
+  readonly token?: string;
+  readonly onFocus?: () => void;
 }
 
 export function handler(opts: ServeOptions) {
@@ -89,6 +96,15 @@ export function handler(opts: ServeOptions) {
       opts.onPing?.();
       res.writeHead(204, { 'Cache-Control': 'no-store' });
       return void res.end();
+    }
+    // This game, not some other program on the port.
+    if (rawPath(target) === WHO_PATH) return send(200, WHO_BODY);
+    // Only a process that can read the token file (the same user) may call the window forward;
+    // a web page can neither read the token nor send the header without a refused preflight.
+    if (rawPath(target) === FOCUS_PATH) {
+      if (!opts.token || req.headers['x-varneth-token'] !== opts.token) return send(403, 'forbidden');
+      opts.onFocus?.();
+      return send(200, 'ok');
     }
     const a = await resolveRequest(opts.root, target).catch((): Answer => ({ status: 404, body: 'not found' }));
     if (a.status !== 200 || !a.file) return send(a.status, a.body ?? '');

@@ -15,14 +15,21 @@ export interface GameServer {
   close(): Promise<void>;
 }
 
+export interface ServerOptions {
+  /** The token a second start must show to call the window forward. */
+  readonly token?: string;
+  readonly onFocus?: () => void;
+}
+
 /** Serves the folder on 127.0.0.1; port 0 takes any free port (tests). */
-export function startServer(folder: string, port = DEFAULT_PORT): Promise<GameServer> {
+export function startServer(folder: string, port = DEFAULT_PORT, opts: ServerOptions = {}): Promise<GameServer> {
   const root = realpathSync(folder);
   let last = 0, bound = port;
   const server = createServer(handler({
     root,
     hosts: () => [`${LOOPBACK}:${bound}`, `localhost:${bound}`],
     onPing: () => { last = Date.now(); },
+    ...opts,
   }));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
