@@ -49,13 +49,14 @@ test.describe('the page shell', () => {
     await openPage(page);
     const z = await page.evaluate(() => {
       const ov = document.createElement('div'); ov.className = 'ov'; document.body.append(ov);
-      const evt = document.createElement('div'); evt.className = 'ov evt-ov'; document.body.append(evt);
+      const evt = document.createElement('div'); evt.id = 'evt-root'; document.body.append(evt);
+      const wiki = document.createElement('div'); wiki.id = 'wiki'; document.body.append(wiki);
       const of = (el: Element | null) => getComputedStyle(el!).zIndex;
-      return [of(document.getElementById('splash')), of(document.getElementById('menu')), of(evt), of(document.getElementById('tip')),
+      return [of(wiki), of(document.getElementById('splash')), of(document.getElementById('menu')), of(evt), of(document.getElementById('tip')),
         of(ov), of(document.getElementById('toasts')), of(document.getElementById('top')), of(document.getElementById('loading')),
         of(document.getElementById('mapmodes'))];
     });
-    expect(z).toEqual(['100', '90', '60', '50', '40', '30', '5', '4', '3']);
+    expect(z).toEqual(['120', '100', '90', '60', '50', '40', '30', '5', '4', '3']);
   });
 
   test('draws the bars at 0.88, the map at full size, and keeps toasts off the pointer', async ({ page }) => {
