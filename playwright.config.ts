@@ -2,8 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { findBrowser, QUIET_FLAGS } from './src/host/browser';
 
 // Browser tests drive the built page (dist/) served by the game's own server, in the
-// system's Chromium; Playwright downloads nothing.
-const PORT = Number(process.env['VARNETH_TEST_PORT'] ?? 47190);
+// system's Chromium; Playwright downloads nothing. The port is drawn once per run, and the
+// workers inherit it, so two runs on one machine do not collide.
+process.env['VARNETH_TEST_PORT'] ??= String(47190 + Math.floor(Math.random() * 700));
+const PORT = Number(process.env['VARNETH_TEST_PORT']);
 
 export default defineConfig({
   testDir: 'test/browser',
@@ -16,7 +18,8 @@ export default defineConfig({
     launchOptions: { executablePath: findBrowser() ?? undefined, args: QUIET_FLAGS },
   },
   webServer: {
-    command: 'node --import tsx src/host/main.ts',
+    // The server alone: no game window, no instance file, no profile.
+    command: 'node --import tsx src/host/main.ts --serve-only',
     env: { VARNETH_PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}/__ping`,
     reuseExistingServer: false,

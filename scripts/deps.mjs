@@ -2,8 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const root = new URL('..', import.meta.url).pathname;
+export const root = fileURLToPath(new URL('..', import.meta.url));
 export const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 export const bin = (name) => join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
 
@@ -33,7 +34,7 @@ function aptInstall(pkg) {
   if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) return false;
   console.log(`Installing Debian's ${pkg} (apt-get install ${pkg})...`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  return run('apt-get', ['update', '-qq'], { env }) === 0 && run('apt-get', ['install', '-y', '-qq', pkg], { env }) === 0;
+  return run('apt-get', ['update', '-qq'], { env }) === 0 && run('apt-get', ['install', '-y', '-qq', ...pkg.split(' ')], { env }) === 0;
 }
 
 const onPath = (name) => (process.env.PATH ?? '').split(':').some((dir) => dir && existsSync(join(dir, name)));
@@ -45,9 +46,10 @@ export function ensureBrowser() {
   return false;
 }
 
-/** The virtual display the window tests run under. */
+/** The virtual display and the small window manager the window tests run under. */
 export function ensureXvfb() {
-  if (process.platform !== 'linux' || onPath('Xvfb') || (aptInstall('xvfb') && onPath('Xvfb'))) return true;
-  console.log('Xvfb is needed for the window tests. Install it (Debian: apt-get install xvfb).');
+  const have = () => onPath('Xvfb') && onPath('openbox');
+  if (process.platform !== 'linux' || have() || (aptInstall('xvfb openbox') && have())) return true;
+  console.log('Xvfb and openbox are needed for the window tests. Install them (Debian: apt-get install xvfb openbox).');
   return false;
 }

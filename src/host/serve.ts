@@ -76,7 +76,8 @@ export interface ServeOptions {
   readonly onPing?: () => void;
   /** A second start asks the first to bring its window forward, proving itself with this token. */
   readonly token?: string;
-  readonly onFocus?: () => void;
+  /** Brings the window forward; false when the launcher serves without a window. */
+  readonly onFocus?: () => boolean;
 }
 
 export function handler(opts: ServeOptions) {
@@ -103,8 +104,7 @@ export function handler(opts: ServeOptions) {
     // a web page can neither read the token nor send the header without a refused preflight.
     if (rawPath(target) === FOCUS_PATH) {
       if (!opts.token || req.headers['x-varneth-token'] !== opts.token) return send(403, 'forbidden');
-      opts.onFocus?.();
-      return send(200, 'ok');
+      return opts.onFocus?.() ? send(200, 'raised') : send(409, 'no window');
     }
     const a = await resolveRequest(opts.root, target).catch((): Answer => ({ status: 404, body: 'not found' }));
     if (a.status !== 200 || !a.file) return send(a.status, a.body ?? '');

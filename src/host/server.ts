@@ -10,7 +10,7 @@ export interface GameServer {
   readonly server: Server;
   readonly port: number;
   readonly url: string;
-  /** Time of the last keep-alive ping, in ms since the epoch (0 before the first). */
+  /** Time of the last keep-alive ping on the monotonic clock (performance.now), 0 before the first. */
   lastPing(): number;
   close(): Promise<void>;
 }
@@ -18,7 +18,7 @@ export interface GameServer {
 export interface ServerOptions {
   /** The token a second start must show to call the window forward. */
   readonly token?: string;
-  readonly onFocus?: () => void;
+  readonly onFocus?: () => boolean;
 }
 
 /** Serves the folder on 127.0.0.1; port 0 takes any free port (tests). */
@@ -28,7 +28,7 @@ export function startServer(folder: string, port = DEFAULT_PORT, opts: ServerOpt
   const server = createServer(handler({
     root,
     hosts: () => [`${LOOPBACK}:${bound}`, `localhost:${bound}`],
-    onPing: () => { last = Date.now(); },
+    onPing: () => { last = performance.now(); },
     ...opts,
   }));
   return new Promise((resolve, reject) => {

@@ -4,6 +4,16 @@ import puppeteer, { type Browser, type Page, type Target } from 'puppeteer-core'
 import { QUIET_FLAGS } from './browser';
 import { openExternal } from './external';
 
+/** Runs in the page before its own scripts: window requests become calls to the launcher. */
+const GUARD = `(() => {
+  const send = (u) => window.__varnethOpen(String(u));
+  window.open = (u) => { if (u !== undefined) send(new URL(String(u), location.href).href); return null; };
+  document.addEventListener('click', (e) => {
+    const a = e.target && e.target.closest ? e.target.closest('a[target]') : null;
+    if (a && a.target !== '_self') { e.preventDefault(); send(a.href); }
+  }, true);
+})();`;
+
 export interface GameWindow {
   readonly browser: Browser;
   readonly page: Page;
@@ -19,6 +29,11 @@ export interface WindowOptions {
   readonly url: string;
   readonly profileDir: string;
   readonly env?: NodeJS.ProcessEnv;
+  /**
+   * Tests only: open the DevTools port so a test can drive the window. Otherwise the
+   * protocol runs over a pipe that only the launcher holds, and the browser ends with it.
+   */
+  readonly debugPort?: boolean;
 }
 
 export async function openWindow(opts: WindowOptions): Promise<GameWindow> {
@@ -29,8 +44,9 @@ export async function openWindow(opts: WindowOptions): Promise<GameWindow> {
     headless: false,
     userDataDir: opts.profileDir,
     defaultViewport: null,
-    // No automation bar, and no extra blank tab beside the app window.
-    ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
+    pipe: !opts.debugPort,
+    // No automation bar, no extra blank tab beside the app window, and popups blocked.
+    ignoreDefaultArgs: ['--enable-automation', 'about:blank', '--disable-popup-blocking'],
     args: [`--app=${opts.url}`, '--window-size=1360,860', '--no-default-browser-check', ...QUIET_FLAGS,
       // Chromium will not start as root without these; a user's start keeps the sandbox.
       ...(asRoot ? ['--no-sandbox', '--test-type'] : [])],
@@ -41,6 +57,12 @@ export async function openWindow(opts: WindowOptions): Promise<GameWindow> {
   const isGame = (url: string) => url === origin || url.startsWith(`${origin}/`);
   const target = await browser.waitForTarget((t) => t.type() === 'page' && isGame(t.url()), { timeout: 30_000 });
   const page = (await target.page())!;
+
+  // The page's own ways to open a window go to the launcher instead, so no other window
+  // ever loads: window.open, and links that target a new window.
+  await page.exposeFunction('__varnethOpen', (u: string) => { openExternal(String(u), opts.env); });
+  await page.evaluateOnNewDocument(GUARD);
+  await page.evaluate(GUARD);
 
   // A navigation of the window away from the game is stopped; a web address goes outside.
   await page.setRequestInterception(true);
@@ -53,7 +75,7 @@ export async function openWindow(opts: WindowOptions): Promise<GameWindow> {
     }
   });
 
-  // Any other window the page asks for is closed at once; a web address goes outside.
+  // Should any other window still appear, it is closed at once; a web address goes outside.
   const refuse = async (t: Target) => {
     if (t === target || t.type() !== 'page') return;
     let url = t.url();
