@@ -8,8 +8,7 @@ import type { Cost, GameState } from './types';
 import { bishopLine } from '../layers/succession';
 
 /** The list price, with the discount on the alms part (none before the first derivation). */
-export function buildCost(s: GameState, bid: string): Cost {
-  void s;
+export function buildCost(_s: GameState, bid: string): Cost {
   const b = BUILDINGS.get(bid);
   if (!b) return {};
   return { alms: b.alms * (1 - clamp(D?.M.disc ?? 0, 0, 0.5)), wis: b.wis };

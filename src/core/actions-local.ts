@@ -28,8 +28,8 @@ export function doWork(pid: string, id: string): boolean {
 
 export const doPreach = (pid: string): boolean => doWork(pid, 'preach');
 
-export function missionCost(s: GameState): Cost {
-  void s;
+/** Reads the derived cache, not the state: the count of provinces reached. */
+export function missionCost(_s: GameState): Cost {
   const n = 0.55 * (D ? D.tot.reached : 1);
   return { zeal: 14 + 2.5 * n, alms: 20 + 5 * n };
 }

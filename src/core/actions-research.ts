@@ -9,8 +9,7 @@ import type { Cost, GameState } from './types';
 export type TechState = 'done' | 'active' | 'future' | 'flag' | 'locked' | 'ready';
 
 /** How many developments may be researched at once. */
-export function researchSlots(s: GameState): number {
-  void s;
+export function researchSlots(_s: GameState): number {
   return D ? clamp(D.M.slots, 1, 4) : 1;
 }
 
