@@ -149,7 +149,7 @@ const ROWS: readonly Tech[] = [
   tech('o_roads', 'order', 'Roads & Sea Lanes', 40, 14, 4, ['o_apostolic'], { gr: 0.04, spread: 0.5 },
     'Roman roads, peaceful seas and a common Greek carried Paul from Antioch to Corinth and Rome; letters, money and travellers moved along the same routes.'),
   tech('o_elders', 'order', 'Elders & Overseers', 50, 24, 5, ['o_deacons'], { unity: 2 },
-    'Paul and Barnabas appoint elders in every church, Philippi greets its overseers and deacons, and in Jerusalem James rules with a council of elders.', { unlock: ['bishop'] }),
+    'Paul and Barnabas appoint elders in every church, Paul greets Philippi\'s overseers and deacons, and in Jerusalem James rules with a council of elders.', { unlock: ['bishop'] }),
   tech('o_hospital', 'order', 'Charity & Hospitality', 100, 50, 6, ['o_deacons'], { alms: 0.05, hide: 0.02, gr: 0.04, plague: 0.5 },
     'Aristides tells how Christians take strangers into their homes; in time of plague, Dionysius of Alexandria writes, they nursed the sick whom others left to die.'),
   tech('o_bishop', 'order', 'The Monarchical Bishop', 108, 60, 6, ['o_elders'], { unity: 3, orth: 0.06, bish: 0.5 },
