@@ -1,8 +1,8 @@
 // The derivation: every number the rules and screens need, computed afresh from the state.
 // It changes nothing in the state itself (a layer hook may create a missing record).
-import { BUILDINGS, HEROES, HMAP, HRMAP, MOD_KEYS, POLMAP, PROVS, TECHS, YEAR_START } from './data';
+import { BUILDINGS, HEROES, HMAP, HRMAP, MOD_KEYS, POLMAP, PROVS, TECHS } from './data';
 import { clamp, pc } from './numbers';
-import { activePersecs, inScope } from './scope';
+import { activePersecs, inScope, popGrowth } from './scope';
 import type { DerivedCache, ModSums, ProvinceDerived } from './derived';
 import type { GameState } from './types';
 import { featMods } from '../layers/features';
@@ -103,7 +103,7 @@ export function derive(s: GameState): DerivedCache {
   const heresyWeight = new Map<string, number>();
   let threat = 0;
   const unity = s.unity;
-  const popGrowth = 1.0015 ** (s.year - YEAR_START); // as popOf, once for all provinces
+  const grown = popGrowth(s.year); // as popOf, once for all provinces
 
   for (const p of PROVS) {
     const ps = s.prov[p.id]!;
@@ -170,7 +170,7 @@ export function derive(s: GameState): DerivedCache {
     churchProv(s, p, ps, R, M);
 
     R.hideT = clamp(M.hide + R.hide, 0, 0.85);
-    R.pop = p.pop * 1000 * ps.pf * popGrowth;
+    R.pop = p.pop * 1000 * ps.pf * grown;
     // A province whose people are all gone has no share to speak of.
     R.cfrac = R.pop > 0 ? ps.c / R.pop : 0;
     let hs = 0;

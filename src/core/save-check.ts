@@ -5,7 +5,7 @@ import { BUILDINGS, CMAP, HMAP, PMAP, TMAP } from './data';
 /** A check returns the path of the first fault, or '' when the value is sound. */
 type Check = (v: unknown, path: string) => string;
 
-const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // No real game comes near these sizes; a number beyond them can only overflow the rules.
 const MAX = 1e12;

@@ -5,7 +5,7 @@ import { derive } from './derive';
 import { fmt } from './numbers';
 import { newProvinceState, newState } from './newstate';
 import { G, Q } from './state';
-import { saveFault } from './save-check';
+import { isRec, saveFault } from './save-check';
 import { getStore } from './storage';
 import type { GameState } from './types';
 import { churchInit } from '../layers/church';
@@ -59,8 +59,6 @@ export function serialize(s: GameState): string {
     '',
   ].join('\n');
 }
-
-const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Reads a save text into a complete state, or throws with the reason. */
 export function deserialize(text: string): GameState {

@@ -1,10 +1,11 @@
 // Time: one slice of the game, and the yearly tick.
-import { BUILDINGS, CMAP, HEROES, HERESIES, NB, PERSECS, PMAP, PROVS, TMAP, YEAR_END, YEAR_START, type Hero } from './data';
+import { BUILDINGS, CMAP, HEROES, HERESIES, NB, PERSECS, PMAP, PROVS, TMAP, YEAR_END, type Hero } from './data';
 import { derive } from './derive';
 import { D as cache, storeDerived } from './state';
 import { logMsg } from './log';
 import { clamp, rnd } from './numbers';
 import { random } from './random';
+import { popGrowth } from './scope';
 import { checkEvents } from './events';
 import { tryAutosave } from './save';
 import type { DerivedCache } from './derived';
@@ -82,14 +83,14 @@ function provincePasses(s: GameState, D: DerivedCache, dt: number): void {
     ps.camp = Math.max(0, ps.camp - dt);
     if (ps.boost) ps.boost = Math.max(0, ps.boost - 0.02 * dt);
   }
-  const popGrowth = 1.0015 ** (s.year - YEAR_START); // as popOf, at the new year
+  const grown = popGrowth(s.year); // as popOf, at the new year
   for (const p of PROVS) {
     const ps = s.prov[p.id]!;
     const had = ps.c >= 1;
     const d = change.get(p.id) ?? 0;
     let c = Math.max(0, ps.c + d);
     if (d < 0 && c < 0.5) c = 0;
-    c = Math.min(c, 0.9 * p.pop * 1000 * ps.pf * popGrowth);
+    c = Math.min(c, 0.9 * p.pop * 1000 * ps.pf * grown);
     ps.c = c;
     if (ps.c >= 1 && !had) {
       logMsg(`The faith has taken root in ${p.name}.`, 'good', true);
