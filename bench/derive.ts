@@ -2,8 +2,8 @@
 // runs at least once per frame while the clock runs, so it must stay far below the frame
 // budget of 16.7 ms; the goal is under 100 µs a call.
 import { BORDER, CITIES, HEROES, PROVS, TECHS } from '../src/core/data';
-import { derive } from '../src/core/derive';
-import { newState } from '../src/core/newstate';
+import { derive } from '../src/engine/derive';
+import { newState } from '../src/engine/newstate';
 import type { GameState } from '../src/core/types';
 import { median } from './measure';
 

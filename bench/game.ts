@@ -1,11 +1,11 @@
 // A whole game with no player, from a new state to AD 325 in slices of 0.1 year: the cost of
 // time itself. Goal: the whole game in under 0.5 s on one core.
-import { derive } from '../src/core/derive';
-import { newState } from '../src/core/newstate';
+import { derive } from '../src/engine/derive';
+import { newState } from '../src/engine/newstate';
 import { installState } from '../src/core/state';
-import { step } from '../src/core/step';
+import { step } from '../src/engine/step';
 import { seeded, setRandom } from '../src/core/random';
-import { playTurn } from '../test/support/random-player';
+import { playTurn } from '../support/random-player';
 
 function playOut(timeDerive: boolean, player?: number): { ms: number; steps: number; deriveMs: number } {
   const s = newState();

@@ -1,11 +1,11 @@
 // The save text of a late game: its size and the time to write and read it back.
 // Goal: serialize and deserialize together under 20 ms.
-import { deserialize, serialize } from '../src/core/save';
-import { newState } from '../src/core/newstate';
+import { deserialize, serialize } from '../src/engine/save';
+import { newState } from '../src/engine/newstate';
 import { installState, Q } from '../src/core/state';
-import { step } from '../src/core/step';
+import { step } from '../src/engine/step';
 import { seeded, setRandom } from '../src/core/random';
-import { playTurn } from '../test/support/random-player';
+import { playTurn } from '../support/random-player';
 import { median } from './measure';
 
 setRandom(seeded(3));

@@ -20,6 +20,12 @@ if (run(bin('tsc'), ['--noEmit', '-p', root]) !== 0 || run(bin('tsc'), ['--noEmi
   failedSteps++;
 }
 
+// No import circle, and no floor of the game reaching above itself.
+if (run(process.execPath, [join(root, 'scripts', 'floors.mjs')]) !== 0) {
+  console.log('The import check failed.');
+  failedSteps++;
+}
+
 // The page is built first: the launcher's window tests and the browser tests both use it.
 const built = run(bin('vite'), ['build', '--logLevel', 'warn']) === 0;
 if (!built) { console.log('The page did not build.'); failedSteps++; }

@@ -20,7 +20,7 @@ import { PROVS } from '../src/core/data/provinces';
 import { LAT_WEIGHT } from '../src/core/data/place';
 import { CITIES } from '../src/core/data/cities';
 import { LINK_LAND } from '../src/core/data/links';
-import { CITIES_BY_PROVINCE, NOTABLE_CITIES, UNCLAIMED_CITIES } from '../test/fixtures/cities-by-province';
+import { CITIES_BY_PROVINCE, NOTABLE_CITIES, UNCLAIMED_CITIES } from '../support/cities-by-province';
 import { landMask, signedDistance, type Grid } from './fit/mask';
 import { HEARTLANDS } from './fit/heartlands';
 import { buildRaster, cellCounts, touchingPairs, CLAIM, SEA, WILD } from './fit/raster';

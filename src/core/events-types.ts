@@ -1,8 +1,26 @@
 // The shape of a story event and its options, shared by the dated catalogue, the random
-// events and chains, and the events the core and the layers build.
+// events and chains, and the events the core and the layers build; and the effect interface
+// their stored functions are handed.
+import type { ModKey } from './data/modifiers';
 import type { Persecution } from './data/persecutions';
-import type { Cost, GameState } from './types';
-import type { Effects } from './effects';
+import type { Cost, GameState, LogType, Resource } from './types';
+
+/** The operations through which event and feature code changes the game. */
+export interface Effects {
+  log(msg: string, type?: LogType, major?: boolean): void;
+  addC(pid: string, n: number): void;
+  mulC(pid: string, f: number): void;
+  res(k: Resource, n: number): void;
+  shock(n: number): void;
+  mod(k: ModKey, v: number, yrs: number): void;
+  heresy(id: string, pid: string, str?: number): void;
+  persec(provs: string[], int: number, yrs: number): void;
+  sched(id: string, yrs: number): void;
+  flag(k: string, v?: number): void;
+  heroAvail(id: string): void;
+  heroPatron(id: string): void;
+  wipeCity(cid: string): void;
+}
 
 export type EventFx = (E: Effects, s: GameState) => void;
 

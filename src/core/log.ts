@@ -1,6 +1,6 @@
 // The chronicle: every message to the player passes through here.
 import { G, NOTIFY } from './state';
-import { notifCat } from '../layers/notify';
+import { notifCat } from './notify';
 import type { LogType } from './types';
 
 export const LOG_MAX = 400;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CITIES, CMAP, PMAP, PROVS, placeCities, proj, SIZE_NAME, WORLD, type Province } from '../../src/core/data';
-import { CITIES_BY_PROVINCE, NOTABLE_CITIES, UNCLAIMED_CITIES } from '../fixtures/cities-by-province';
+import { CITIES_BY_PROVINCE, NOTABLE_CITIES, UNCLAIMED_CITIES } from '../../support/cities-by-province';
 
 const city = (id: string) => CMAP.get(id)!;
 

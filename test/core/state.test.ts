@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CITIES, HEROES, PROVS } from '../../src/core/data';
 import { clamp, fmt, fmt1, pc, rnd } from '../../src/core/numbers';
 import { setRandom, seeded } from '../../src/core/random';
-import { activePersecs, inScope, popOf } from '../../src/core/scope';
+import { activePersecs, inScope } from '../../src/core/scope';
+import { popOf } from '../../src/core/population';
 import { canAfford, costText, pay } from '../../src/core/costs';
 import { logMsg } from '../../src/core/log';
 import { G, installState, NOTIFY, Q } from '../../src/core/state';
-import { newState } from '../../src/core/newstate';
+import { newState } from '../../src/engine/newstate';
 import { gameAt, startGame } from '../support/game';
 
 describe('a new game', () => {

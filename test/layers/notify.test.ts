@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NCATS, notifCat, nRule } from '../../src/layers/notify';
+import { NCATS, notifCat, nRule } from '../../src/core/notify';
 import { G } from '../../src/core/state';
 import { startGame } from '../support/game';
 

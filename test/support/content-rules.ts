@@ -3,10 +3,10 @@
 import {
   BUILD_TECH, BUILDINGS, CMAP, HERESIES, HEROES, HMAP, HRMAP, NT_BOOKS, PERSECS, PMAP, PROVS, TECHS, TMAP,
 } from '../../src/core/data';
-import { EVENTS } from '../../src/layers/events';
-import { CHMAP } from '../../src/layers/chains';
-import { newState } from '../../src/core/newstate';
-import type { Effects } from '../../src/core/effects';
+import { EVENTS } from '../../src/layers/catalogue/dated';
+import { CHMAP } from '../../src/layers/catalogue/chains';
+import { newState } from '../../src/engine/newstate';
+import type { Effects } from '../../src/core/events-types';
 import type { GameState } from '../../src/core/types';
 
 export interface Reference {

@@ -1,5 +1,5 @@
 // Fixture games for tests.
-import { newState } from '../../src/core/newstate';
+import { newState } from '../../src/engine/newstate';
 import { installState, NOTIFY } from '../../src/core/state';
 import type { GameState } from '../../src/core/types';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HMAP, TMAP } from '../../src/core/data';
-import { derive } from '../../src/core/derive';
+import { derive } from '../../src/engine/derive';
 import { G, NOTIFY, storeDerived } from '../../src/core/state';
 import { canWork, doPreach, doWork, workLeft, missionCost, missionFrom, canMission, doMission, campaignCost, doCampaign }
-  from '../../src/core/actions-local';
-import { doResearch, polSlots, researchSlots, techState, togglePolicy } from '../../src/core/actions-research';
+  from '../../src/engine/actions/local';
+import { doResearch, polSlots, researchSlots, techState, togglePolicy } from '../../src/engine/actions/research';
 import { buildCost, canBishop, canBuildAt, canConvert, convertCost, demolishRefund, doBishop, doBuild, doConvert, doDemolish, isUnlocked }
-  from '../../src/core/actions-build';
+  from '../../src/engine/actions/build';
 import { assignCost, canAssign, doAssign, doRecall, heroCost, doRefute, canSynod, doSynod, canAppeal, doAppeal, refuteCost }
-  from '../../src/core/actions-people';
+  from '../../src/engine/actions/people';
 import { gameAt, startGame } from '../support/game';
 import type { GameState } from '../../src/core/types';
 

@@ -1,10 +1,10 @@
 // The player's everyday actions in a province: works, missions and campaigns.
-import { NB, PMAP, type Neighbour } from './data';
-import { canAfford, pay } from './costs';
-import { logMsg } from './log';
-import { D, G } from './state';
-import { WMAP } from './works';
-import type { Cost, GameState } from './types';
+import { NB, PMAP, type Neighbour } from '../../core/data';
+import { canAfford, pay } from '../../core/costs';
+import { logMsg } from '../../core/log';
+import { D, G } from '../../core/state';
+import { WMAP } from '../../layers/catalogue/works';
+import type { Cost, GameState } from '../../core/types';
 
 /** Days until the work may be done again in the province (fractional). */
 export function workLeft(pid: string, id: string): number {

@@ -1,11 +1,11 @@
 // Building, converting and pulling down buildings in city slots, and appointing bishops.
-import { BUILD_TECH, BUILDINGS, CMAP, PMAP } from './data';
-import { canAfford, pay } from './costs';
-import { logMsg } from './log';
-import { clamp } from './numbers';
-import { D, G } from './state';
-import type { Cost, GameState } from './types';
-import { bishopLine } from '../layers/succession';
+import { BUILD_TECH, BUILDINGS, CMAP, PMAP } from '../../core/data';
+import { canAfford, pay } from '../../core/costs';
+import { logMsg } from '../../core/log';
+import { clamp } from '../../core/numbers';
+import { D, G } from '../../core/state';
+import type { Cost, GameState } from '../../core/types';
+import { bishopLine } from '../../layers/succession';
 
 /** The list price, with the discount on the alms part (none before the first derivation). */
 export function buildCost(_s: GameState, bid: string): Cost {

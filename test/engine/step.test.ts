@@ -1,12 +1,15 @@
 // Until the rule layers arrive, their hooks are neutral; the figures below assume that.
 import { afterEach, describe, expect, it } from 'vitest';
 import { PMAP, PROVS } from '../../src/core/data';
-import { derive, incomeMult } from '../../src/core/derive';
-import { step, yearTick, completeTech, destroyVisible } from '../../src/core/step';
+import { derive, incomeMult } from '../../src/engine/derive';
+import { step } from '../../src/engine/step';
+import { yearTick } from '../../src/engine/yearly';
+import { completeTech } from '../../src/core/tech';
+import { destroyVisible } from '../../src/core/buildings';
 import { dateOf, secPerDay } from '../../src/core/clock';
 import { NOTIFY, storeDerived } from '../../src/core/state';
 import { setRandom } from '../../src/core/random';
-import { newState } from '../../src/core/newstate';
+import { newState } from '../../src/engine/newstate';
 import { gameAt, startGame } from '../support/game';
 import type { GameState } from '../../src/core/types';
 

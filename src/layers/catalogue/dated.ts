@@ -1,23 +1,16 @@
 // The dated events of the catalogue, in table order: the order decides how events that fire
 // in the same step reach the queue. Rows carry their behaviour as stored functions.
-import { HRMAP, PROVS } from '../core/data';
+import { PROVS } from '../../core/data';
+import { feedHeresy } from '../../core/heresy';
+import { popOf } from '../../core/population';
+import type { EventChoice, EventFx, EventRecord } from '../../core/events-types';
 import { CHAIN_STARTS } from './chains';
-import { popOf } from '../core/scope';
-import type { Effects } from '../core/effects';
-import type { EventChoice, EventFx, EventRecord } from '../core/events-types';
-import type { Cost, GameState } from '../core/types';
+import type { Cost, GameState } from '../../core/types';
 
 const opt = (label: string, desc: string, fx: EventFx, cost?: Cost): EventChoice => (cost ? { label, desc, cost, fx } : { label, desc, fx });
 
 /** A church-relations value lowered or raised, stopping at 0. */
 const floor0 = (v: number): number => Math.max(0, v);
-
-/** Brings a heresy in if it has not arisen, or feeds it where it already holds the province. */
-function feedHeresy(E: Effects, s: GameState, id: string, pid: string, str: number): void {
-  const h = HRMAP.get(id), held = s.prov[pid]!.h[id];
-  if (h && held !== undefined && s.heresy[id] && !s.heresy[id]!.def) s.prov[pid]!.h[id] = Math.min(h.max, held + str);
-  else E.heresy(id, pid, str);
-}
 
 const LIFELONG = 300; // the defining decisions last the whole game
 

@@ -1,7 +1,7 @@
 // The church's score at the end of the game.
-import { NT_BOOKS } from './data';
+import { NT_BOOKS } from '../core/data';
 import { derive } from './derive';
-import type { GameState } from './types';
+import type { GameState } from '../core/types';
 
 export interface Score {
   /** Orthodox believers as a share of the population. */

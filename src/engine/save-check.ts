@@ -1,6 +1,6 @@
 // What a save may hold. A save is outside input, passed between players: every known field
 // must have its type, every number must be finite, and the ids the rules look up must exist.
-import { BUILDINGS, CMAP, HMAP, PMAP, TMAP } from './data';
+import { BUILDINGS, CMAP, HMAP, PMAP, TMAP } from '../core/data';
 
 /** A check returns the path of the first fault, or '' when the value is sound. */
 type Check = (v: unknown, path: string) => string;

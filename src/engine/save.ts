@@ -1,16 +1,16 @@
 // The save text: a banner a person can read, then the whole state as base64 of its UTF-8
 // JSON between two marker lines. The same text goes to a file and to the autosave.
-import { CITIES, HEROES, PROVS } from './data';
+import { CITIES, HEROES, PROVS } from '../core/data';
 import { derive } from './derive';
-import { fmt } from './numbers';
+import { fmt } from '../core/numbers';
 import { newProvinceState, newState } from './newstate';
-import { G, Q } from './state';
+import { G, Q } from '../core/state';
 import { isRec, saveFault } from './save-check';
-import { getStore } from './storage';
-import type { GameState } from './types';
+import { getStore } from '../core/storage';
+import type { GameState } from '../core/types';
 import { churchInit } from '../layers/church';
 import { catalogueIds } from './events';
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from '../core/base64';
 
 export const SAVE_KEY = 'qlw_save_v1';
 /** Where an autosave that no longer loads is kept before anything is written over it. */

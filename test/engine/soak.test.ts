@@ -1,12 +1,12 @@
 // Many whole games with a random player, checked after every step.
 import { afterAll, describe, expect, it } from 'vitest';
 import { PROVS } from '../../src/core/data';
-import { step } from '../../src/core/step';
+import { step } from '../../src/engine/step';
 import { D, G } from '../../src/core/state';
-import { popOf } from '../../src/core/scope';
+import { popOf } from '../../src/core/population';
 import { seeded, setRandom } from '../../src/core/random';
 import { startGame } from '../support/game';
-import { ACTIONS, playTurn } from '../support/random-player';
+import { ACTIONS, playTurn } from '../../support/random-player';
 import { allFinite, nonFinite } from '../support/finite';
 
 const GAMES = 50;

@@ -1,16 +1,16 @@
 // Event firing: dated, scheduled, persecution and random events enter the queue, and the
 // player's choice comes back here to be settled.
-import { PERSECS, type Persecution } from './data';
-import { canAfford, pay } from './costs';
+import { PERSECS, type Persecution } from '../core/data';
+import { canAfford, pay } from '../core/costs';
 import { E } from './effects';
-import { logMsg } from './log';
-import { rnd } from './numbers';
-import { random } from './random';
-import { G, Q } from './state';
-import type { EventChoice, EventRecord } from './events-types';
-import type { GameState } from './types';
-import { EVENTS } from '../layers/events';
-import { CHMAP, RANDOM_EVENTS } from '../layers/chains';
+import { logMsg } from '../core/log';
+import { rnd } from '../core/numbers';
+import { random } from '../core/random';
+import { G, Q } from '../core/state';
+import type { EventChoice, EventRecord } from '../core/events-types';
+import type { GameState } from '../core/types';
+import { EVENTS } from '../layers/catalogue/dated';
+import { CHMAP, RANDOM_EVENTS } from '../layers/catalogue/chains';
 
 const EVENT_MAP: ReadonlyMap<string, EventRecord> = new Map(EVENTS.map((e) => [e.id, e]));
 const RANDOM_MAP: ReadonlyMap<string, EventRecord> = new Map(RANDOM_EVENTS.map((e) => [e.id, e]));

@@ -2,7 +2,7 @@
 // succession effect, no feature modifiers); the figures below assume that.
 import { describe, expect, it } from 'vitest';
 import { PROVS } from '../../src/core/data';
-import { derive, incomeMult } from '../../src/core/derive';
+import { derive, incomeMult } from '../../src/engine/derive';
 import { gameAt, startGame } from '../support/game';
 
 const im = incomeMult(33.4);

@@ -1,10 +1,12 @@
 // The derivation: every number the rules and screens need, computed afresh from the state.
 // It changes nothing in the state itself (a layer hook may create a missing record).
-import { BUILDINGS, HEROES, HMAP, HRMAP, MOD_KEYS, POLMAP, PROVS, TECHS } from './data';
-import { clamp, pc } from './numbers';
-import { activePersecs, inScope, popGrowth } from './scope';
-import type { DerivedCache, ModSums, ProvinceDerived } from './derived';
-import type { GameState } from './types';
+import { BUILDINGS, HEROES, HMAP, HRMAP, MOD_KEYS, POLMAP, PROVS, TECHS } from '../core/data';
+import { netChange } from '../core/growth';
+import { clamp, pc } from '../core/numbers';
+import { popGrowth, provincePop } from '../core/population';
+import { activePersecs, inScope } from '../core/scope';
+import type { DerivedCache, ModSums, ProvinceDerived } from '../core/derived';
+import type { GameState } from '../core/types';
 import { featMods } from '../layers/features';
 import { traitFx } from '../layers/traits';
 import { dipFactor, dipGrowth } from '../layers/realm';
@@ -103,7 +105,7 @@ export function derive(s: GameState): DerivedCache {
   const heresyWeight = new Map<string, number>();
   let threat = 0;
   const unity = s.unity;
-  const grown = popGrowth(s.year); // as popOf, once for all provinces
+  const grown = popGrowth(s.year); // once for all provinces
 
   for (const p of PROVS) {
     const ps = s.prov[p.id]!;
@@ -170,7 +172,7 @@ export function derive(s: GameState): DerivedCache {
     churchProv(s, p, ps, R, M);
 
     R.hideT = clamp(M.hide + R.hide, 0, 0.85);
-    R.pop = p.pop * 1000 * ps.pf * grown;
+    R.pop = provincePop(p, ps.pf, grown);
     // A province whose people are all gone has no share to speak of.
     R.cfrac = R.pop > 0 ? ps.c / R.pop : 0;
     let hs = 0;
@@ -193,7 +195,7 @@ export function derive(s: GameState): DerivedCache {
     R.r = BASE.growth * p.recept * R.gmult * uf * odF;
     R.sat = Math.max(0, 1 - R.cfrac / (BASE.cap * (1 + dv.cap)));
     R.loss = 0.16 * R.L * (1 - R.hideT);
-    R.net = R.r * R.sat - R.loss - 0.004 * R.hshare;
+    R.net = netChange(1, R);
 
     R.recept = p.recept; R.mGr = M.gr; R.jewsG = 0.35 * jews; R.campG = camp; R.boost = ps.boost;
     R.odF = odF; R.uf = uf; R.unity = unity;

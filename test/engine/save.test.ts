@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CITIES, CMAP } from '../../src/core/data';
 import { deserialize, loadLocal, NOT_A_SAVE, SAVE_BACKUP_KEY, SAVE_KEY, saveNow, serialize, setMenuGate, tryAutosave }
-  from '../../src/core/save';
+  from '../../src/engine/save';
 import { memoryStore, setStore, type KeyValueStore } from '../../src/core/storage';
 import { G, Q } from '../../src/core/state';
-import { step } from '../../src/core/step';
+import { step } from '../../src/engine/step';
 import { seeded, setRandom } from '../../src/core/random';
-import { checkEvents, requeuePending } from '../../src/core/events';
-import { EVENTS } from '../../src/layers/events';
+import { checkEvents, requeuePending } from '../../src/engine/events';
+import { EVENTS } from '../../src/layers/catalogue/dated';
 import { startGame } from '../support/game';
-import { playTurn } from '../support/random-player';
+import { playTurn } from '../../support/random-player';
 import type { GameState } from '../../src/core/types';
 
 afterEach(() => { setStore(); setMenuGate(() => true); setRandom(); });

@@ -1,6 +1,6 @@
 // Random events and the event chains. Their rows arrive with the random events; until then
 // the random pool is empty and no chain step exists.
-import type { EventRecord } from '../core/events-types';
+import type { EventRecord } from '../../core/events-types';
 
 export const RANDOM_EVENTS: readonly EventRecord[] = [];
 /** Chain steps by id. */

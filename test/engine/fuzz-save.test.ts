@@ -2,13 +2,13 @@
 // state that derives and runs without an exception or a number that is not finite. Every
 // loaded save runs a step; one in eight runs a whole year (all of them would take minutes).
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../src/core/save';
-import { derive } from '../../src/core/derive';
-import { step } from '../../src/core/step';
+import { deserialize, serialize } from '../../src/engine/save';
+import { derive } from '../../src/engine/derive';
+import { step } from '../../src/engine/step';
 import { installState, Q, storeDerived, D, G } from '../../src/core/state';
 import { seeded, setRandom } from '../../src/core/random';
 import { startGame } from '../support/game';
-import { playTurn } from '../support/random-player';
+import { playTurn } from '../../support/random-player';
 import { allFinite, nonFinite } from '../support/finite';
 
 const SAVES = 10_000;

@@ -1,7 +1,7 @@
 // A new game: every default, then the opening position in Judaea.
-import { CITIES, HEROES, PROVS, TECHS, YEAR_START } from './data';
+import { CITIES, HEROES, PROVS, TECHS, YEAR_START } from '../core/data';
 import { churchInit } from '../layers/church';
-import type { GameState, ProvinceState } from './types';
+import type { GameState, ProvinceState } from '../core/types';
 
 export const newProvinceState = (): ProvinceState => ({
   c: 0, h: {}, hero: '', bishop: '', camp: 0, relics: 0, rf: {}, pf: 1, boost: 0, od: 60,

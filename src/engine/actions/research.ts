@@ -1,10 +1,10 @@
 // Research of developments, and church policies.
-import { POLMAP, TMAP, type Tech } from './data';
-import { canAfford, pay } from './costs';
-import { logMsg } from './log';
-import { clamp } from './numbers';
-import { D, G } from './state';
-import type { Cost, GameState } from './types';
+import { POLMAP, TMAP, type Tech } from '../../core/data';
+import { canAfford, pay } from '../../core/costs';
+import { logMsg } from '../../core/log';
+import { clamp } from '../../core/numbers';
+import { D, G } from '../../core/state';
+import type { Cost, GameState } from '../../core/types';
 
 export type TechState = 'done' | 'active' | 'future' | 'flag' | 'locked' | 'ready';
 

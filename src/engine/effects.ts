@@ -1,25 +1,8 @@
 // The effect interface handed to event and feature code. Every operation writes the live game.
-import { logMsg } from './log';
-import { G } from './state';
-import { spawnHeresy } from './step';
-import type { ModKey } from './data/modifiers';
-import type { LogType, Resource } from './types';
-
-export interface Effects {
-  log(msg: string, type?: LogType, major?: boolean): void;
-  addC(pid: string, n: number): void;
-  mulC(pid: string, f: number): void;
-  res(k: Resource, n: number): void;
-  shock(n: number): void;
-  mod(k: ModKey, v: number, yrs: number): void;
-  heresy(id: string, pid: string, str?: number): void;
-  persec(provs: string[], int: number, yrs: number): void;
-  sched(id: string, yrs: number): void;
-  flag(k: string, v?: number): void;
-  heroAvail(id: string): void;
-  heroPatron(id: string): void;
-  wipeCity(cid: string): void;
-}
+import { spawnHeresy } from '../core/heresy';
+import { logMsg } from '../core/log';
+import { G } from '../core/state';
+import type { Effects } from '../core/events-types';
 
 export const E: Effects = {
   log: (msg, type, major) => logMsg(msg, type, major),
@@ -42,4 +25,3 @@ export const E: Effects = {
   },
   wipeCity: (cid) => { const c = G.city[cid]; if (c) c.b = c.b.map(() => ''); },
 };
-

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PMAP, PROVS } from '../../src/core/data';
-import { checkEvents, defaultChoice, persecEvent, resolveEvent } from '../../src/core/events';
-import { E } from '../../src/core/effects';
-import { computeScore } from '../../src/core/score';
+import { checkEvents, defaultChoice, persecEvent, resolveEvent } from '../../src/engine/events';
+import { E } from '../../src/engine/effects';
+import { computeScore } from '../../src/engine/score';
 import { G, NOTIFY, Q } from '../../src/core/state';
 import { setRandom } from '../../src/core/random';
-import { popOf } from '../../src/core/scope';
-import { EVENTS } from '../../src/layers/events';
+import { popOf } from '../../src/core/population';
+import { EVENTS } from '../../src/layers/catalogue/dated';
 import { PERSECS, NT_BOOKS, HERESIES } from '../../src/core/data';
 import { gameAt, startGame } from '../support/game';
 import type { EventRecord } from '../../src/core/events-types';

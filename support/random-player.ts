@@ -1,13 +1,13 @@
 // A player who tries random actions at random times: the soak test and its benchmark.
-import { BORDER, CITIES, HEROES, POLICIES, PROVS, TECHS } from '../../src/core/data';
-import { WORKS } from '../../src/core/works';
-import { canMission, doCampaign, doMission, doWork } from '../../src/core/actions-local';
-import { doResearch, techState, togglePolicy } from '../../src/core/actions-research';
-import { doBishop, doBuild, doConvert, doDemolish } from '../../src/core/actions-build';
-import { doAppeal, doAssign, doRecall, doRefute, doSynod } from '../../src/core/actions-people';
-import { G, Q } from '../../src/core/state';
-import { defaultChoice, resolveEvent } from '../../src/core/events';
-import type { GameState } from '../../src/core/types';
+import { BORDER, CITIES, HEROES, POLICIES, PROVS, TECHS } from '../src/core/data';
+import { WORKS } from '../src/layers/catalogue/works';
+import { canMission, doCampaign, doMission, doWork } from '../src/engine/actions/local';
+import { doResearch, techState, togglePolicy } from '../src/engine/actions/research';
+import { doBishop, doBuild, doConvert, doDemolish } from '../src/engine/actions/build';
+import { doAppeal, doAssign, doRecall, doRefute, doSynod } from '../src/engine/actions/people';
+import { G, Q } from '../src/core/state';
+import { defaultChoice, resolveEvent } from '../src/engine/events';
+import type { GameState } from '../src/core/types';
 
 type Pick = <T>(list: readonly T[]) => T;
 

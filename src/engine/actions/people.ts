@@ -1,10 +1,10 @@
 // Saints sent and recalled; heresies refuted; synods and appeals to the emperor.
-import { HMAP, HRMAP, PMAP, PROVS, type Hero } from './data';
-import { canAfford, pay } from './costs';
-import { logMsg } from './log';
-import { G } from './state';
-import type { Cost, GameState } from './types';
-import { inCouncil } from '../layers/council';
+import { HMAP, HRMAP, PMAP, PROVS, type Hero } from '../../core/data';
+import { canAfford, pay } from '../../core/costs';
+import { logMsg } from '../../core/log';
+import { G } from '../../core/state';
+import type { Cost, GameState } from '../../core/types';
+import { inCouncil } from '../../layers/council';
 
 /** The price of bringing a saint into service; later saints cost more. */
 export const heroCost = (h: Hero): Cost => ({ zeal: 8 + 0.22 * (h.avail - 33), alms: 10 + 0.3 * (h.avail - 33) });

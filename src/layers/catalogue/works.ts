@@ -1,6 +1,6 @@
 // The seven local works: short deeds in a province, each with a cooldown in days.
-import { D } from './state';
-import type { Cost, GameState, ProvinceState } from './types';
+import { D } from '../../core/state';
+import type { Cost, GameState, ProvinceState } from '../../core/types';
 
 export interface Work {
   readonly id: string;

@@ -1,6 +1,6 @@
 // Notification categories: every chronicle line is sorted into one by its wording, and the
 // player chooses per category whether its notices show and whether major ones pause.
-import { G } from '../core/state';
+import { G } from './state';
 
 export interface NoticeCategory { readonly n: string; readonly i: string }
 export interface NoticeRule { readonly show: boolean; readonly pause: boolean }
