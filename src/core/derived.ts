@@ -1,10 +1,11 @@
-// The shape of a derivation: everything computed from the live state at each step.
+// The shape of a derivation: everything computed from the live state at each step. The church
+// and succession layers add their summaries and fields from their own modules.
 import type { ModKey } from './data/modifiers';
 import type { Persecution } from './data/persecutions';
 import type { Resource } from './types';
 
 /** Church-wide modifier sums; every key is present. */
-export type ModSums = Record<ModKey, number> & Record<string, number>;
+export type ModSums = Record<ModKey, number>;
 
 export interface ProvinceDerived {
   gr: number;
@@ -46,24 +47,12 @@ export interface ProvinceDerived {
   odF: number;
   uf: number;
   unity: number;
-  /** The church and succession hooks add fields of their own. */
-  [extra: string]: unknown;
 }
 
 export interface ChurchTotals { c: number; orth: number; pop: number; reached: number }
 export interface IncomePart { pop: number; bld: number; saints: number; base: number }
 export type IncomeBreakdown = Record<Resource, IncomePart> & { uf: number; im: number };
 export interface UnityBreakdown { M: number; B: number; H: number; S: number; C: number; A: number }
-
-export interface ChurchSummary {
-  g: number;
-  ewT: number;
-  jgT: number;
-  synT: number;
-  shelterT: number;
-  unity: number;
-}
-export interface SuccessionSummary { unity: number; [extra: string]: unknown }
 
 export interface DerivedCache {
   M: ModSums;
@@ -78,6 +67,4 @@ export interface DerivedCache {
   rb: IncomeBreakdown;
   ub: UnityBreakdown;
   unityTarget: number;
-  ch: ChurchSummary;
-  sc: SuccessionSummary;
 }

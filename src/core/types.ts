@@ -1,5 +1,6 @@
 // The live state of a game and the records it is made of. Everything here travels in the
-// save text, so every field is plain data.
+// save text, so every field is plain data. Each rule layer adds its own fields to GameState
+// and ProvinceState from its own module (a module augmentation of this one).
 import type { ModKey } from './data/modifiers';
 
 export type Resource = 'alms' | 'zeal' | 'wis';
@@ -30,23 +31,10 @@ export interface ProvinceState {
   boost: number;
   /** Orthodoxy, 0–100. */
   od: number;
-  sv: number;
-  reg: number;
-  succ: SuccessionRecord | null;
-  cc: number;
-  /** Development level. */
-  dev: number;
-  cust?: string;
+  /** The year until which ransomed confessors weaken persecution here. */
   shield?: number;
+  /** Work id to the year from which the work may be done again here. */
   cdw?: Record<string, number>;
-}
-
-/** A bishop's line of succession: how it came, from which province, since when. */
-export interface SuccessionRecord {
-  line: 'apostolic' | 'derived' | 'irregular';
-  from: string;
-  year: number;
-  lapsed?: boolean;
 }
 
 export interface CityState {
@@ -94,23 +82,6 @@ export interface LogEntry {
 
 export interface Notice { m: string; t: LogType; major: boolean; c: string }
 
-/** A recruited worker; the workers layer owns its contents. */
-export type Worker = Record<string, unknown>;
-
-export interface Diplomacy { emp: number; shah: number; cd: Record<string, number> }
-
-export interface ChurchRelations {
-  syn: number;
-  jg: number;
-  jstatus: number;
-  shelter: number;
-  ew: number;
-  stance: 'liberty' | 'roots';
-  gshare: number;
-  synBonus: number;
-  cd: Record<string, number>;
-}
-
 export interface GameState {
   v: number;
   year: number;
@@ -135,19 +106,9 @@ export interface GameState {
   persecMult: Record<string, number>;
   persecStand: Record<string, 1>;
   persecGrow: Record<string, number>;
-  agents: Worker[];
-  agentSeq: number;
   decisions: DecisionEntry[];
-  litRead: Record<string, unknown>;
-  cases: Record<string, unknown>;
-  gw: Record<string, unknown>;
-  ms: Record<string, unknown>;
-  council: Record<string, string>;
-  opn: Record<string, unknown>;
-  dip: Diplomacy;
-  gov: Record<string, unknown>;
-  tenets: Record<string, unknown>;
-  tcd: Record<string, unknown>;
+  /** Liturgy id to the whole year in which the text was first read to its end. */
+  litRead: Record<string, number>;
   mods: TimedModifier[];
   adhoc: LocalPersecution[];
   cd: Record<string, number>;
@@ -155,8 +116,6 @@ export interface GameState {
   settings: Settings;
   ended: number;
   introSeen: number;
-  ch: ChurchRelations;
-  zones: Record<string, number>;
   /** Ids of catalogue events still waiting for a decision when the game was saved. */
   pending: string[];
 }

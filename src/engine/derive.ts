@@ -36,7 +36,7 @@ function modifierSums(s: GameState): ModSums {
 }
 
 /** The 14 rows of a province's growth breakdown, written only when something reads them. */
-function growthRows(R: ProvinceDerived): [string, string][] {
+function growthRows(R: ProvinceRecord): [string, string][] {
   return [
     ['Receptiveness of the people', `×${R.recept.toFixed(2)}`],
     ['Churches & buildings', pc(R.grB)],
@@ -64,8 +64,7 @@ class ProvinceRecord {
   L = 0; hideT = 0; pop = 0; cfrac = 0; hshare = 0; odT = 0; orthC = 0; gmult = 0; od = 60;
   r = 0; sat = 0; loss = 0; net = 0;
   recept = 0; mGr = 0; jewsG = 0; campG = 0; boost = 0; odF = 0; uf = 0; unity = 0;
-  [extra: string]: unknown;
-  get bd(): [string, string][] { return growthRows(this as ProvinceDerived); }
+  get bd(): [string, string][] { return growthRows(this); }
 }
 
 export function derive(s: GameState): DerivedCache {
@@ -109,7 +108,8 @@ export function derive(s: GameState): DerivedCache {
 
   for (const p of PROVS) {
     const ps = s.prov[p.id]!;
-    const R = new ProvinceRecord() as ProvinceDerived;
+    // The layers' hooks write their own fields below.
+    const R = new ProvinceRecord() as Partial<ProvinceDerived> as ProvinceDerived;
 
     for (const cid of p.cities ?? []) {
       for (const bid of s.city[cid]?.b ?? []) {

@@ -1,16 +1,17 @@
 // The save text: a banner a person can read, then the whole state as base64 of its UTF-8
 // JSON between two marker lines. The same text goes to a file and to the autosave.
 import { CITIES, HEROES, PROVS } from '../core/data';
-import { derive } from './derive';
+import { decodeBase64, encodeBase64 } from '../core/base64';
+import { isRec } from '../core/checks';
 import { fmt } from '../core/numbers';
-import { newProvinceState, newState } from './newstate';
 import { G, Q } from '../core/state';
-import { isRec, saveFault } from './save-check';
 import { getStore } from '../core/storage';
 import type { GameState } from '../core/types';
-import { churchInit } from '../layers/church';
+import { derive } from './derive';
 import { catalogueIds } from './events';
-import { decodeBase64, encodeBase64 } from '../core/base64';
+import { LAYERS } from './layers';
+import { newProvinceState, newState } from './newstate';
+import { saveFault } from './save-check';
 
 export const SAVE_KEY = 'qlw_save_v1';
 /** Where an autosave that no longer loads is kept before anything is written over it. */
@@ -90,12 +91,7 @@ export function deserialize(text: string): GameState {
     s.city[c.id] = { b: Array.from({ length: c.slots }, (_, i) => (typeof b[i] === 'string' && b[i] ? b[i] as string : '')) };
   }
 
-  if (isRec(saved['ch'])) {
-    s.ch = { ...fresh.ch, ...saved['ch'] };
-    s.zones = isRec(saved['zones']) ? saved['zones'] as Record<string, number> : {};
-  } else {
-    churchInit(s);
-  }
+  for (const L of LAYERS) L.load?.(s, saved);
   s.hist = isRec(saved['hist']) ? saved['hist'] as GameState['hist'] : {};
   const speed = Math.round(Number(saved['speed']));
   s.speed = Math.min(5, Math.max(1, speed || 2));

@@ -1,4 +1,19 @@
-// Province development: each level adds growth, flat yields and room for believers.
+// Traditions and province development: each level adds growth, flat yields and room for believers.
+import { num, rec, str } from '../core/checks';
+import type { RuleLayer } from '../core/layer';
+
+declare module '../core/types' {
+  interface GameState {
+    /** Tradition axis id to the chosen option's id. */
+    tenets: Record<string, string>;
+    /** Tradition axis id to the year until which it stays settled. */
+    tcd: Record<string, number>;
+  }
+  interface ProvinceState {
+    /** Development level, 0–5. */
+    dev: number;
+  }
+}
 
 export interface DevEffect {
   readonly gr: number;
@@ -7,5 +22,14 @@ export interface DevEffect {
   readonly wis: number;
   readonly cap: number;
 }
+
+export const development: RuleLayer = {
+  name: 'development',
+  after: 'litRead',
+  init: (s) => { s.tenets = {}; s.tcd = {}; },
+  initProv: (ps) => { ps.dev = 0; },
+  save: { tenets: rec(str), tcd: rec(num) },
+  saveProv: { dev: num },
+};
 
 export const devFx = (n: number): DevEffect => ({ gr: 0.006 * n, alms: 0.5 * n, zeal: 0.3 * n, wis: 0.2 * n, cap: 0.12 * n });

@@ -1,12 +1,76 @@
 // Apostolic succession. Until lines of bishops are traced, it adds nothing.
+import { all, nullOr, num, obj, oneOf, str, bool } from '../core/checks';
 import type { Province } from '../core/data/provinces';
+import type { DerivedCache, ModSums, ProvinceDerived } from '../core/derived';
+import type { RuleLayer } from '../core/layer';
 import type { GameState, ProvinceState } from '../core/types';
-import type { DerivedCache, ModSums, ProvinceDerived, SuccessionSummary } from '../core/derived';
 
-export function succProv(_s: GameState, _p: Province, _ps: ProvinceState, _R: ProvinceDerived, _M: ModSums): void {}
+export type LineKind = 'apostolic' | 'derived' | 'irregular';
+
+/** A bishop's line of succession: how it came, from which province, since when. */
+export interface SuccessionRecord {
+  line: LineKind;
+  /** The province whose bishops consecrated him, or ''. */
+  from: string;
+  /** Whole year of the appointment. */
+  year: number;
+  lapsed?: boolean;
+}
+
+declare module '../core/types' {
+  interface ProvinceState {
+    /** Succession score, 0–100. */
+    sv: number;
+    /** Strength added by co-consecrations, 0–40; it never decays. */
+    reg: number;
+    /** The see's line, or null without a bishop. */
+    succ: SuccessionRecord | null;
+    /** The year before which no further co-consecration is possible. */
+    cc: number;
+  }
+}
+
+declare module '../core/derived' {
+  interface ProvinceDerived {
+    /** The succession score's target, 0–100. */
+    svT: number;
+    /** The score itself, as the state holds it. */
+    sv: number;
+    /** Sacramental validity, 0–1; 0 in a province not reached. */
+    sacr: number;
+  }
+  interface DerivedCache { sc: SuccessionSummary }
+}
+
+/** Church-wide succession: averages over reached provinces, counts of sees, and the unity term. */
+export interface SuccessionSummary {
+  sv: number;
+  sacr: number;
+  teach: number;
+  sees: number;
+  bishops: number;
+  lapsed: number;
+  irregular: number;
+  unity: number;
+}
+
+export const succession: RuleLayer = {
+  name: 'succession',
+  initProv: (ps) => { ps.sv = 0; ps.reg = 0; ps.succ = null; ps.cc = 0; },
+  saveProv: {
+    sv: num, reg: num, cc: num,
+    succ: nullOr(obj({ line: oneOf('apostolic', 'derived', 'irregular'), from: str, year: num, lapsed: bool }, all('line', 'from', 'year'))),
+  },
+};
+
+export function succProv(_s: GameState, _p: Province, ps: ProvinceState, R: ProvinceDerived, _M: ModSums): void {
+  R.sv = ps.sv;
+  R.svT = ps.sv;
+  R.sacr = 0;
+}
 
 export function succGlobal(_s: GameState, out: DerivedCache): SuccessionSummary {
-  const sc: SuccessionSummary = { unity: 0 };
+  const sc: SuccessionSummary = { sv: 0, sacr: 0, teach: 0, sees: 0, bishops: 0, lapsed: 0, irregular: 0, unity: 0 };
   out.sc = sc;
   return sc;
 }
@@ -14,8 +78,10 @@ export function succGlobal(_s: GameState, out: DerivedCache): SuccessionSummary 
 export function succStep(_s: GameState, _dt: number, _D: DerivedCache): void {}
 
 export interface BishopLine {
-  readonly line: 'apostolic' | 'derived' | 'irregular';
+  readonly line: LineKind;
+  /** The apostle who founded the see, or ''. */
   readonly founder: string;
+  /** The province whose bishops lay hands on him, or ''. */
   readonly from: string;
 }
 

@@ -1,0 +1,27 @@
+// Great works and the mission chains. None are begun yet.
+import { all, num, obj, oneOf, rec } from '../core/checks';
+import type { RuleLayer } from '../core/layer';
+
+/** A great work begun: when, when it completes, and whether it has. */
+export interface GreatWorkState { start: number; end: number; done: 0 | 1 }
+/** A mission chain: the index of its next goal, and whether it is complete. */
+export interface MissionState { cur: number; done: 0 | 1 }
+
+declare module '../core/types' {
+  interface GameState {
+    /** Great work id to its state; a work not begun has no entry. */
+    gw: Record<string, GreatWorkState>;
+    /** Mission id to its state. */
+    ms: Record<string, MissionState>;
+  }
+}
+
+export const greatWorks: RuleLayer = {
+  name: 'greatworks',
+  after: 'litRead',
+  init: (s) => { s.gw = {}; s.ms = {}; },
+  save: {
+    gw: rec(obj({ start: num, end: num, done: oneOf(0, 1) }, all('start', 'end', 'done'))),
+    ms: rec(obj({ cur: num, done: oneOf(0, 1) }, all('cur', 'done'))),
+  },
+};
