@@ -25,3 +25,8 @@ export function feedHeresy(E: Effects, s: GameState, hid: string, pid: string, s
   if (h && held !== undefined && hs && !hs.def) s.prov[pid]!.h[hid] = Math.min(h.max, held + str);
   else E.heresy(hid, pid, str);
 }
+
+/** Scales a heresy's strength in every province where it holds; it never removes it. */
+export function weakenHeresy(s: GameState, hid: string, f: number): void {
+  for (const ps of Object.values(s.prov)) if (ps.h[hid] !== undefined) ps.h[hid] *= f;
+}

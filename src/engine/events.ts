@@ -15,9 +15,12 @@ import { CHMAP, RANDOM_EVENTS } from '../layers/catalogue/chains';
 const EVENT_MAP: ReadonlyMap<string, EventRecord> = new Map(EVENTS.map((e) => [e.id, e]));
 const RANDOM_MAP: ReadonlyMap<string, EventRecord> = new Map(RANDOM_EVENTS.map((e) => [e.id, e]));
 
-/** The catalogue event of an id: a dated row, a chain step, a random event or a persecution's. */
-const catalogueEvent = (id: string): EventRecord | undefined =>
-  EVENT_MAP.get(id) ?? CHMAP.get(id) ?? RANDOM_MAP.get(id) ?? persecById(id);
+/** The event a schedule entry brings: a chain step first, then a dated row. */
+export const scheduledEvent = (id: string): EventRecord | undefined => CHMAP.get(id) ?? EVENT_MAP.get(id);
+
+/** The catalogue event of an id: as a schedule finds it, else a random event or a persecution's. */
+export const catalogueEvent = (id: string): EventRecord | undefined =>
+  scheduledEvent(id) ?? RANDOM_MAP.get(id) ?? persecById(id);
 
 function persecById(id: string): EventRecord | undefined {
   const p = id.startsWith('p_') ? PERSECS.find((x) => x.ev && `p_${x.id}` === id) : undefined;
@@ -70,7 +73,7 @@ export function checkEvents(s: GameState): void {
     const entry = s.sched[i]!;
     if (entry.at > s.year) continue;
     s.sched.splice(i, 1);
-    const e = CHMAP.get(entry.id) ?? EVENT_MAP.get(entry.id);
+    const e = scheduledEvent(entry.id);
     if (!e) continue;
     e.auto?.(E, s);
     Q.push(e);

@@ -4,13 +4,21 @@ import {
   researchYears, TECHS, TMAP,
 } from '../../src/core/data';
 import { durText } from '../../src/core/format';
-import { danglingReferences, treeProblems } from '../support/content-rules';
+import { catalogueEvent, scheduledEvent } from '../../src/engine/events';
+import { ALL_EVENTS, danglingReferences, duplicateEventIds, treeProblems } from '../support/content-rules';
 
 const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
 
 describe('content laws', () => {
   it('name only ids that exist', () => expect(danglingReferences()).toEqual([]));
   it('form a research tree without cycles, all reachable from the start', () => expect(treeProblems()).toEqual([]));
+  it('give every event an id of its own, persecution events included', () => expect(duplicateEventIds()).toEqual([]));
+  it('find each event by its id the same way, whether a schedule or a saved game asks', () => {
+    for (const e of ALL_EVENTS) {
+      expect(catalogueEvent(e.id), e.id).toBe(e);
+      if (scheduledEvent(e.id)) expect(scheduledEvent(e.id), e.id).toBe(e);
+    }
+  });
   it('prefix every development id with its branch', () => {
     const prefix = { scripture: 's_', liturgy: 'l_', doctrine: 'd_', order: 'o_' };
     for (const t of TECHS) expect(t.id.startsWith(prefix[t.br]), t.id).toBe(true);

@@ -18,11 +18,12 @@ const fireAt = (year: number, change?: Parameters<typeof gameAt>[1]) => { const 
 const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
 
 describe('the catalogue', () => {
-  it('holds 52 dated events in table order, with unique ids', () => {
-    expect(EVENTS).toHaveLength(52);
-    expect(new Set(EVENTS.map((e) => e.id)).size).toBe(52);
+  it('holds 52 dated events in table order, then the three chain starts, with unique ids', () => {
+    expect(EVENTS).toHaveLength(55);
+    expect(new Set(EVENTS.map((e) => e.id)).size).toBe(55);
     expect([EVENTS[0]!.id, EVENTS[3]!.id, EVENTS[19]!.id, EVENTS[36]!.id, EVENTS[37]!.id, EVENTS[51]!.id])
       .toEqual(['stephen', 'antioch', 'd_wisdom_mission', 'd_traditores', 'trajan_policy', 'sole324']);
+    expect(EVENTS.slice(52).map((e) => e.id)).toEqual(['j1', 'alex1', 'edessa1']);
     expect(EVENTS.filter((e) => e.shape)).toHaveLength(18);
     expect(EVENTS.filter((e) => e.info)).toHaveLength(22);
   });

@@ -4,9 +4,9 @@ import {
   BUILD_TECH, BUILDINGS, CMAP, HERESIES, HEROES, HMAP, HRMAP, NT_BOOKS, PERSECS, PMAP, PROVS, TECHS, TMAP,
 } from '../../src/core/data';
 import { EVENTS } from '../../src/layers/catalogue/dated';
-import { CHMAP } from '../../src/layers/catalogue/chains';
+import { CHMAP, RANDOM_EVENTS } from '../../src/layers/catalogue/chains';
 import { newState } from '../../src/engine/newstate';
-import type { Effects } from '../../src/core/events-types';
+import type { Effects, EventRecord } from '../../src/core/events-types';
 import type { GameState } from '../../src/core/types';
 
 export interface Reference {
@@ -28,9 +28,12 @@ type EventRef = readonly [string, 'province' | 'city' | 'saint' | 'heresy' | 'ev
  * that records which provinces, cities and saints are touched, and an effect interface that
  * records what it is asked.
  */
+/** Every row of every event table: dated (with the chain starts), chain steps, random. */
+export const ALL_EVENTS: readonly EventRecord[] = [...EVENTS, ...CHMAP.values(), ...RANDOM_EVENTS];
+
 function eventRefs(): EventRef[] {
   const out: EventRef[] = [];
-  for (const e of EVENTS) {
+  for (const e of ALL_EVENTS) {
     const note = (kind: EventRef[1], id: string) => out.push([e.id, kind, id]);
     const watch = <T extends object>(rec: T, kind: EventRef[1]): T => new Proxy(rec, {
       get: (t, k) => { if (typeof k === 'string') note(kind, k); return (t as Record<string, unknown>)[k as string]; },
@@ -58,9 +61,8 @@ function eventRefs(): EventRef[] {
   return out;
 }
 
-const EVENT_IDS = new Set([...EVENTS.map((e) => e.id), ...CHMAP.keys(),
-  // The chain steps that arrive with the random events and chains.
-  'c1']);
+// What a schedule entry can bring: a chain step or a dated row.
+const SCHEDULABLE = new Set([...EVENTS.map((e) => e.id), ...CHMAP.keys()]);
 const byKind = (kind: EventRef[1]) => () => eventRefs().filter(([, k]) => k === kind).map(([e, , id]) => [e, id] as const);
 
 export const REFERENCES: readonly Reference[] = [
@@ -69,7 +71,7 @@ export const REFERENCES: readonly Reference[] = [
   { what: 'event saint', target: HMAP, refs: byKind('saint') },
   { what: 'event heresy', target: HRMAP, refs: byKind('heresy') },
   { what: 'event development', target: TMAP, refs: byKind('development') },
-  { what: 'event schedule', target: EVENT_IDS, refs: byKind('event') },
+  { what: 'event schedule', target: SCHEDULABLE, refs: byKind('event') },
   { what: 'development prerequisite', target: TMAP, refs: () => TECHS.flatMap((t) => t.req.map((r) => [t.id, r] as const)) },
   { what: 'development unlock', target: UNLOCKABLE, refs: () => TECHS.flatMap((t) => (t.unlock ?? []).map((u) => [t.id, u] as const)) },
   { what: 'heresy counter', target: TMAP, refs: () => HERESIES.flatMap((h) => Object.keys(h.counters).map((c) => [h.id, c] as const)) },
@@ -80,6 +82,12 @@ export const REFERENCES: readonly Reference[] = [
   { what: 'book writer', target: TMAP, refs: () => NT_BOOKS.map((b) => [b.book, b.tech] as const) },
   { what: 'unlock map', target: TMAP, refs: () => [...BUILD_TECH].map(([u, t]) => [u, t] as const) },
 ];
+
+/** Ids used by more than one event: across every event table and the persecution events. */
+export function duplicateEventIds(): string[] {
+  const ids = [...ALL_EVENTS.map((e) => e.id), ...PERSECS.filter((p) => p.ev).map((p) => `p_${p.id}`)];
+  return [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];
+}
 
 export function danglingReferences(): string[] {
   return REFERENCES.flatMap((r) => r.refs().filter(([, id]) => !r.target.has(id)).map(([from, id]) => `${r.what}: ${from} names ${id}`));
