@@ -1,6 +1,7 @@
-// A saint's death while at work.
+// A saint leaving service: recalled, or dying while at work.
 import { PMAP, type Hero } from './data';
 import { logMsg } from './log';
+import { G } from './state';
 import type { GameState } from './types';
 
 /** A saint reaches the year of death while at work. */
@@ -22,4 +23,14 @@ export function heroDies(s: GameState, h: Hero): void {
   } else {
     logMsg(`${h.name} dies in peace in ${p.name}. Their witness endures.`, 'hero', true);
   }
+}
+
+/** An active saint leaves the province and waits again; anything else is left alone. */
+export function doRecall(hid: string): void {
+  const hs = G.hero[hid];
+  if (!hs || hs.st !== 'active' || !hs.prov) return;
+  const ps = G.prov[hs.prov];
+  if (ps && ps.hero === hid) ps.hero = '';
+  hs.prov = '';
+  hs.st = 'avail';
 }

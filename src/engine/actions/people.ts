@@ -44,15 +44,8 @@ export function doAssign(hid: string, pid: string): boolean {
   return true;
 }
 
-/** An active saint leaves the province and waits again; anything else is left alone. */
-export function doRecall(hid: string): void {
-  const hs = G.hero[hid];
-  if (!hs || hs.st !== 'active' || !hs.prov) return;
-  const ps = G.prov[hs.prov];
-  if (ps && ps.hero === hid) ps.hero = '';
-  hs.prov = '';
-  hs.st = 'avail';
-}
+// Recalling stands a floor lower, where the features' quarrels can reach it.
+export { doRecall } from '../../core/saints';
 
 export const refuteCost = (s: GameState): Cost => ({ wis: 8 + 0.15 * (s.year - 33) });
 
