@@ -35,28 +35,28 @@ const ROWS: readonly CityRow[] = [
   city('londinium', 'Londinium', -0.09, 51.51, 3, 'Its bishop Restitutus sat at the Council of Arles in 314.'),
   city('verulamium', 'Verulamium', -0.36, 51.75, 1, 'Alban, remembered as Britain\'s first martyr, was beheaded here.'),
   // caledonia
-  city('trimontium', 'Trimontium', -2.69, 55.6, 1, 'The fort took its name from the three peaks of the Eildon Hills.'),
+  city('trimontium', 'Trimontium', -2.69, 55.6, 1, 'Agricola\'s fort under the three Eildon peaks, held on and off until the 180s.'),
   // hibernia
-  city('eblana', 'Eblana', -6.26, 53.35, 1, 'Ptolemy\'s map marks a place called Eblana on this coast.'),
+  city('eblana', 'Eblana', -6.26, 53.35, 1, 'Ptolemy names Eblana; Tacitus says merchants knew Ireland\'s harbours well.'),
   city('tara', 'Temair', -6.61, 53.58, 1, 'The Hill of Tara was the sacred seat of Ireland\'s high kings.'),
   // gallia
-  city('lugdunum', 'Lugdunum', 4.82, 45.76, 3, 'Blandina and the martyrs of Lugdunum died in the arena in 177.'),
+  city('lugdunum', 'Lugdunum', 4.82, 45.76, 3, 'Blandina and the martyrs of Lyon died in its arena in 177.'),
   city('vienna', 'Vienna', 4.87, 45.52, 1, 'Sanctus, a deacon of this church, died with the martyrs of 177.'),
   // belgica
   city('lutetia', 'Lutetia', 2.35, 48.85, 1, 'Bishop Dionysius was martyred here, by tradition on Montmartre.'),
-  city('durocortorum', 'Durocortorum', 4.03, 49.25, 1, 'Chief town of the Remi, Caesar\'s loyal allies, and capital of Belgica.'),
+  city('durocortorum', 'Durocortorum', 4.03, 49.25, 1, 'Chief town of the Remi, Caesar\'s allies; its bishop Imbetausius sat at Arles in 314.'),
   // aquitania
   city('burdigala', 'Burdigala', -0.58, 44.84, 1, 'A wine port on the Garonne; its bishop Orientalis sat at Arles.'),
   // narbonensis
   city('massilia', 'Massilia', 5.37, 43.3, 2, 'Greeks from Phocaea founded this harbour about 600 BC.'),
   city('arelate', 'Arelate', 4.63, 43.68, 2, 'Constantine summoned bishops here in 314 to judge the Donatists.'),
-  city('narbo', 'Narbo Martius', 3, 43.18, 2, 'Rome\'s first colony in Gaul, founded in 118 BC.'),
+  city('narbo', 'Narbo Martius', 3, 43.18, 2, 'Rome\'s first colony in Gaul, 118 BC; Gregory of Tours makes Paul its first bishop.'),
   // raetia
   city('augusta_v', 'Augusta Vindelicum', 10.9, 48.37, 1, 'Afra was burned here in the persecution of Diocletian.'),
   // hispania
   city('caesaraugusta', 'Caesaraugusta', -0.88, 41.66, 1, 'The poet Prudentius sang of its eighteen martyrs.'),
   // baetica
-  city('corduba', 'Corduba', -4.78, 37.88, 2, 'Home of Bishop Ossius, Constantine\'s adviser in church affairs.'),
+  city('corduba', 'Corduba', -4.78, 37.88, 2, 'Home of Bishop Hosius, Constantine\'s adviser in church affairs.'),
   city('gades', 'Gades', -6.29, 36.53, 1, 'Phoenicians of Tyre founded it; its temple of Hercules was famed.'),
   city('illiberis', 'Illiberis', -3.6, 37.18, 1, 'Nineteen bishops met here in council early in the fourth century.'),
   city('hispalis', 'Hispalis', -5.99, 37.39, 2, 'Justa and Rufina, potters of the city, were martyred here.'),
@@ -66,7 +66,7 @@ const ROWS: readonly CityRow[] = [
   city('tingis', 'Tingis', -5.81, 35.78, 1, 'The centurion Marcellus was tried and beheaded here in 298.'),
   // numidia
   city('cirta', 'Cirta', 6.61, 36.37, 2, 'Laid waste in 311, it was rebuilt by Constantine under his name.'),
-  city('hippo', 'Hippo Regius', 7.75, 36.88, 2, 'A royal seat of the Numidian kings, hence the name Regius.'),
+  city('hippo', 'Hippo Regius', 7.75, 36.88, 2, 'A Numidian royal seat; its bishop Theogenes sat in Cyprian\'s council of 256.'),
   city('lambaesis', 'Lambaesis', 6.26, 35.49, 1, 'James and Marian were martyred here in 259 under Valerian.'),
   // africa
   city('carthago', 'Carthago', 10.32, 36.85, 3, 'Perpetua and Felicity died in the arena here in 203.'),
@@ -75,7 +75,7 @@ const ROWS: readonly CityRow[] = [
   city('oea', 'Oea', 13.18, 32.9, 1, 'Apuleius wed the widow Pudentilla here and was accused of magic.'),
   // cyrenaica
   city('kyrene', 'Cyrene', 21.86, 32.82, 2, 'Simon, who carried the cross of Jesus, came from here.'),
-  city('ptolemais', 'Ptolemais', 20.95, 32.71, 1, 'Once the harbour of Barca, it was renamed under the Ptolemies.'),
+  city('ptolemais', 'Ptolemais', 20.95, 32.71, 1, 'Its bishop Secundus stood by Arius at Nicaea and was exiled with him.'),
   city('berenice', 'Berenice', 20.07, 32.12, 1, 'An inscription of about AD 56 names donors to its synagogue.'),
   // aegyptus
   city('alexandria', 'Alexandria', 29.92, 31.2, 3, 'By tradition Mark the evangelist founded the church here.'),
@@ -103,12 +103,12 @@ const ROWS: readonly CityRow[] = [
   // pannonia
   city('vindobona', 'Vindobona', 16.37, 48.21, 1, 'Marcus Aurelius is said to have died here in 180, on campaign.'),
   // dacia
-  city('sarmizegetusa', 'Sarmizegetusa', 22.79, 45.51, 1, 'Trajan founded a colony here as the capital of Roman Dacia.'),
-  city('napoca', 'Napoca', 23.59, 46.77, 1, 'Made a municipium by Hadrian, and later a Roman colony.'),
+  city('sarmizegetusa', 'Sarmizegetusa', 22.79, 45.51, 1, 'Trajan\'s colony and Dacia\'s capital, where the council of the Three Dacias met.'),
+  city('napoca', 'Napoca', 23.59, 46.77, 1, 'Seat of the procurator of Dacia Porolissensis, given up when Aurelian left Dacia.'),
   // moesia
   city('serdica', 'Serdica', 23.32, 42.7, 1, 'Galerius issued his edict of toleration from here in 311.'),
   // thracia
-  city('philippopolis', 'Philippopolis', 24.75, 42.15, 1, 'Philip II of Macedon founded it on hills above the Hebrus.'),
+  city('philippopolis', 'Philippopolis', 24.75, 42.15, 1, 'Founded by Philip II of Macedon; the Goths under Cniva stormed it in 250.'),
   city('philippi', 'Philippi', 24.29, 41.01, 1, 'Lydia, a seller of purple, was baptised here by Paul.'),
   // macedonia
   city('thessalonica', 'Thessalonica', 22.95, 40.64, 2, 'Paul reasoned in its synagogue on three sabbaths.'),
@@ -142,7 +142,7 @@ const ROWS: readonly CityRow[] = [
   city('sidon', 'Sidon', 35.37, 33.56, 1, 'Paul\'s ship called here, and he was allowed to visit his friends.'),
   // palmyrene
   city('palmyra', 'Palmyra', 38.27, 34.55, 2, 'Queen Zenobia ruled the East from here until Aurelian came in 272.'),
-  city('dura', 'Dura-Europos', 40.73, 34.75, 1, 'Its house church, with a painted baptistery, is the oldest known.'),
+  city('dura', 'Dura-Europos', 40.73, 34.75, 1, 'Its house church, with a painted baptistry, is the oldest known.'),
   // judaea
   city('hierosolyma', 'Jerusalem', 35.22, 31.78, 3, 'Here the Spirit came upon the apostles at Pentecost.'),
   city('joppa', 'Joppa', 34.75, 32.05, 1, 'Peter raised Tabitha here and saw the vision of the sheet.'),
@@ -157,7 +157,7 @@ const ROWS: readonly CityRow[] = [
   // arabia
   city('petra', 'Petra', 35.44, 30.33, 2, 'Nabataean capital, annexed by Trajan to form Roman Arabia in 106.'),
   // hejaz
-  city('yathrib', 'Yathrib', 39.61, 24.47, 1, 'Yathrib appears already in the records of the Babylonian Nabonidus.'),
+  city('yathrib', 'Yathrib', 39.61, 24.47, 1, 'Ptolemy\'s Lathrippa; Arab lore says Jews fleeing Rome\'s wars settled here.'),
   city('hegra', 'Hegra', 37.95, 26.79, 1, 'Nabataean tombs carved in the sandstone ring this caravan town.'),
   // himyar
   city('zafar', 'Zafar', 44.4, 14.21, 2, 'From here the kings of Himyar came to rule all South Arabia.'),
@@ -178,7 +178,7 @@ const ROWS: readonly CityRow[] = [
   city('artaxata', 'Artaxata', 44.58, 39.88, 2, 'Gregory the Illuminator was kept for years in a deep pit here.'),
   city('valarshapat', 'Vagharshapat', 44.29, 40.16, 1, 'Here Gregory the Illuminator founded the mother church of Armenia.'),
   // caucasia
-  city('mtskheta', 'Mtskheta', 44.72, 41.84, 1, 'Capital of Caucasian Iberia, where the Aragvi meets the Kura.'),
+  city('mtskheta', 'Mtskheta', 44.72, 41.84, 1, 'Capital of Caucasian Iberia, where Nino is said to have won King Mirian.'),
   // media
   city('ecbatana', 'Ecbatana', 48.52, 34.8, 1, 'In the book of Tobit, Tobias found his bride Sarah here.'),
   // persia
@@ -212,32 +212,32 @@ const ROWS: readonly CityRow[] = [
   // ultonia
   city('emain', 'Emain Macha', -6.7, 54.35, 1, 'Royal seat of the Ulaid in the old hero tales of Ulster.'),
   // armorica
-  city('condate', 'Condate', -1.68, 48.11, 1, 'Chief town of the Redones, walled in the late third century.'),
+  city('condate', 'Condate', -1.68, 48.11, 1, 'Chief town of the Redones, walled late in the 200s; they honoured Mars Mullo here.'),
   // helvetia
-  city('aventicum', 'Aventicum', 7.04, 46.88, 1, 'Capital of the Helvetii, made a colony by Vespasian.'),
+  city('aventicum', 'Aventicum', 7.04, 46.88, 1, 'Capital of the Helvetii, among whom Vespasian\'s father worked as a banker.'),
   // germ_inf
   city('colonia', 'Colonia Agrippina', 6.96, 50.94, 2, 'A law of Constantine in 321 speaks of the Jews of this city.'),
   // germ_sup
-  city('treveri', 'Augusta Treverorum', 6.64, 49.76, 2, 'Constantine held court here and built its great basilica hall.'),
+  city('treveri', 'Augusta Treverorum', 6.64, 49.76, 2, 'Capital of Belgica, where Constantine held court and built the great basilica hall.'),
   city('mogontiacum', 'Mogontiacum', 8.27, 50, 1, 'Severus Alexander was murdered by his troops near here in 235.'),
   // novempopulana
   city('lug_conv', 'Lugdunum Convenarum', 0.57, 43.03, 1, 'Herod Antipas may have ended his days here, exiled by Caligula.'),
   // noricum
-  city('iuvavum', 'Iuvavum', 13.05, 47.8, 1, 'A Roman town on the Salzach, made a municipium by Claudius.'),
+  city('iuvavum', 'Iuvavum', 13.05, 47.8, 1, 'Claudius\'s town on the Salzach; the Marcomanni burned it in the raids of c. 170.'),
   // tarraconensis
   city('tarraco', 'Tarraco', 1.25, 41.12, 2, 'Bishop Fructuosus and his deacons were burned in its arena in 259.'),
   // carthaginensis
   city('carthago_nova', 'Carthago Nova', -0.98, 37.6, 2, 'Scipio took this Carthaginian base by storm in 209 BC.'),
   // gallaecia
-  city('bracara', 'Bracara Augusta', -8.43, 41.55, 1, 'Founded under Augustus as the chief town of the Bracari.'),
+  city('bracara', 'Bracara Augusta', -8.43, 41.55, 1, 'Founded under Augustus, it became the capital of Gallaecia under Diocletian.'),
   // caesariensis
   city('caesarea_m', 'Caesarea Mauretaniae', 2.19, 36.61, 2, 'King Juba II and Cleopatra Selene made it their royal capital.'),
   // byzacena
   city('hadrumetum', 'Hadrumetum', 10.64, 35.83, 2, 'Its catacombs hold the graves of thousands of early Christians.'),
   // marmarica
-  city('paraetonium', 'Paraetonium', 27.24, 31.35, 1, 'Antony fled here after Actium, before returning to Alexandria.'),
+  city('paraetonium', 'Paraetonium', 27.24, 31.35, 1, 'Mark Antony fled here after Actium, before returning to Alexandria.'),
   // heptanomis
-  city('oxyrhynchus', 'Oxyrhynchus', 30.66, 28.54, 1, 'Named for the sharp-nosed fish held sacred by its people.'),
+  city('oxyrhynchus', 'Oxyrhynchus', 30.66, 28.54, 1, 'Its rubbish heaps kept sayings of Jesus and a Decian certificate of sacrifice.'),
   city('antinoopolis', 'Antinoopolis', 30.88, 27.81, 1, 'Hadrian founded it in 130 where his beloved Antinous drowned.'),
   // sinai
   city('pharan', 'Pharan', 33.64, 28.71, 1, 'A Sinai oasis town, held by some to be biblical Rephidim.'),
@@ -263,10 +263,10 @@ const ROWS: readonly CityRow[] = [
   // epirus
   city('nicopolis', 'Nicopolis', 20.73, 39.01, 1, 'Paul meant to winter here; later Epictetus taught here.'),
   // dardania
-  city('viminacium', 'Viminacium', 21.22, 44.74, 1, 'Legionary base on the Danube and capital of Upper Moesia.'),
+  city('viminacium', 'Viminacium', 21.22, 44.74, 1, 'Seventh Legion\'s base and Upper Moesia\'s capital; its mint struck coin from 239.'),
   // pannonia_inf
   city('sirmium', 'Sirmium', 19.61, 44.97, 2, 'Bishop Irenaeus of Sirmium was beheaded here in 304.'),
-  city('aquincum', 'Aquincum', 19.05, 47.56, 1, 'A legion camp on the Danube and capital of Lower Pannonia.'),
+  city('aquincum', 'Aquincum', 19.05, 47.56, 1, 'Hadrian governed Lower Pannonia from here; its water organ of 228 survives.'),
   city('singidunum', 'Singidunum', 20.45, 44.82, 1, 'The Fourth Legion Flavia kept its camp here on the Danube.'),
   // moesia_inf
   city('tomis', 'Tomis', 28.65, 44.17, 1, 'The poet Ovid lived out his exile and died here.'),
@@ -308,7 +308,7 @@ const ROWS: readonly CityRow[] = [
   // mesene
   city('charax', 'Charax Spasinu', 47.6, 30.75, 1, 'Trajan reached the Gulf here in 116 and saw a ship leave for India.'),
   // atropatene
-  city('ganzaca', 'Ganzaca', 46.21, 36.99, 1, 'Royal city of the kings of Media Atropatene, south of Lake Urmia.'),
+  city('ganzaca', 'Ganzaca', 46.21, 36.99, 1, 'Strabo\'s Gazaca, in a plain: summer palace of the kings of Atropatene.'),
   // colchis
   city('phasis', 'Phasis', 41.67, 42.15, 1, 'Arrian inspected the Roman fort here on his Black Sea voyage.'),
   // hyrcania
@@ -327,7 +327,7 @@ const ROWS: readonly CityRow[] = [
   // paropamisadae
   city('kapisa', 'Kapisa', 69.26, 35.01, 1, 'A Kushan royal city stocked with Roman glass and Indian ivories.'),
   // khwarezm
-  city('kath', 'Kath', 60.75, 41.69, 1, 'Capital of old Khwarezm, on the east bank of the Oxus.'),
+  city('kath', 'Kath', 60.75, 41.69, 1, 'Al-Biruni says King Afrig built his castle here in 305, seat of Khwarezm.'),
   // ferghana
   city('eschate', 'Alexandria Eschate', 69.62, 40.28, 1, 'Alexander founded it as his furthest city, on the Jaxartes.'),
   // punjab

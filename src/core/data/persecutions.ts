@@ -46,7 +46,7 @@ export const PERSECS: readonly Persecution[] = [
   persec('aurelius', 'Under Marcus Aurelius', 166, 177, ['italia', 'asia', 'achaia'], 0.3,
     'Plague and frontier war turn the mobs against the Christians, and at Rome Justin and his pupils are beheaded.'),
   persec('lyon', 'The Martyrs of Lyon', 177, 180, ['gallia'], 0.8,
-    'In 177 the mob of Lugdunum turns on the Christians: Bishop Pothinus dies in prison, Blandina in the arena. What will the church do?', { ev: true, ttl: 'Lugdunum Under Fire' }),
+    'In 177 the mob of Lyon turns on the Christians: Bishop Pothinus dies in prison, Blandina in the arena. What will the church do?', { ev: true, ttl: 'Lyon Under Fire' }),
   persec('severus', 'Severus\' Persecution', 202, 211, ['africa', 'aegyptus', 'cyrenaica'], 0.65,
     'Septimius Severus, it is reported, forbids conversion to Judaism or Christianity c. 202. At Carthage, Perpetua and Felicity await the beasts.', { ev: true, ttl: 'Edict of Severus' }),
   persec('maximinus', 'Maximinus Thrax', 235, 238, 'roman', 0.3,

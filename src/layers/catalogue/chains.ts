@@ -105,7 +105,7 @@ export const CHAINS: readonly EventRecord[] = [
   { id: 'edessa2', icon: '\u{1F3E0}', chain: EDESSA, step: '2 of 3', title: 'A House on the Euphrates',
     text: 'At Dura-Europos, a Roman garrison town on the Euphrates, believers have taken an ordinary house by the city wall and knocked two rooms into one for their assembly. In a small room beside it a font stands under painted walls: the Good Shepherd, the healing of the paralytic, the women coming to the tomb. Shall the church make such houses its own, or keep to private homes?',
     choices: [
-      opt('Convert the house for worship', 'The house is rebuilt as a church with a baptistery. Alms fall by 30, but growth +4% and zeal +5% for 30 years.', (E) => {
+      opt('Convert the house for worship', 'The house is rebuilt as a church with a baptistry. Alms fall by 30, but growth +4% and zeal +5% for 30 years.', (E) => {
         E.mod('gr', 0.04, 30); E.mod('zeal', 0.05, 30); E.res('alms', -30); E.sched('edessa3', 35);
       }),
       opt('Keep meeting in ordinary homes', 'Worship stays hidden in private houses. Concealment +4% for 30 years.', (E) => {
@@ -145,7 +145,7 @@ export const CHAINS: readonly EventRecord[] = [
       }),
     ] },
   { id: 'c3', icon: '\u2627', chain: CONST, step: '3 of 3', title: 'The Emperor Calls a Council',
-    text: 'The quarrel between Alexander of Alexandria and Arius has spread through the East, and Constantine\'s letter, carried by Ossius of Cordoba, calling it a dispute over trifles, has not stilled it (Eusebius, Life of Constantine 2.71). Now the emperor summons the bishops to a great council at Nicaea and offers them the public post for the journey. How shall the church answer?',
+    text: 'The quarrel between Alexander of Alexandria and Arius has spread through the East, and Constantine\'s letter, carried by Hosius of Cordoba, calling it a dispute over trifles, has not stilled it (Eusebius, Life of Constantine 2.71). Now the emperor summons the bishops to a great council at Nicaea and offers them the public post for the journey. How shall the church answer?',
     choices: [
       opt('Welcome the call', 'The bishops gladly take the road to the council. Unity +3 for 10 years, and zeal +40.', (E) => {
         E.mod('unity', 3, 10); E.res('zeal', 40);
