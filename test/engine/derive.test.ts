@@ -60,7 +60,8 @@ describe('a new game, with neutral layers', () => {
   it('gives every province a full record', () => {
     expect(Object.keys(d.P)).toEqual(PROVS.map((p) => p.id));
     expect(d.P['gallia']!.bd).toHaveLength(14);
-    expect(d.P['gallia']!.r).toBeGreaterThan(0);
+    // Receptiveness 0.9, a diaspora of 0.08, unity 80 (× 1) and orthodoxy 60 (× 1.03).
+    expect(d.P['gallia']!.r).toBeCloseTo(0.0165 * 0.9 * (1 + 0.35 * 0.08) * 1.03, 12);
   });
 });
 

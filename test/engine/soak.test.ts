@@ -45,7 +45,8 @@ describe('soak: whole games with a random player', () => {
         const found = problems();
         if (found.length) throw new Error(`game ${g}, year ${s.year.toFixed(1)}: ${found.slice(0, 3).join('; ')}`);
       }
-      expect([s.ended, s.paused, steps > 2900]).toEqual([1, true, true]);
+      // 2916 slices of 0.1 carry AD 33.4 to 325.
+      expect([s.ended, s.paused, steps]).toEqual([1, true, 2916]);
     }
   }, 120_000);
 

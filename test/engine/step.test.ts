@@ -78,7 +78,10 @@ describe('believers in the second pass', () => {
   it('vanish under half a believer only after a loss', () => {
     const s = gameAt(35, (g) => { g.prov['judaea']!.c = 0.4; g.prov['galilee']!.c = 0.3; });
     step(s, 0.1);
-    expect([s.prov['judaea']!.c, s.prov['galilee']!.c > 0.3]).toEqual([0, true]);
+    // Galilee only grows: receptiveness 1.05, diaspora 0.35, unity 80 (× 1), orthodoxy 60 (× 1.03).
+    const r = 0.0165 * 1.05 * 1.35 * 1.03, sat = 1 - 0.3 / (360_000 * 1.0015 ** 2) / 0.5;
+    expect(s.prov['judaea']!.c).toBe(0);
+    expect(s.prov['galilee']!.c).toBeCloseTo(0.3 + 0.3 * r * sat * 0.1, 12);
   });
 });
 
@@ -87,7 +90,8 @@ describe('heresies', () => {
     const s = gameAt(49.05);
     step(s, 0.1);
     expect(s.heresy['judaizers']).toEqual({ def: 0 });
-    expect(s.prov['judaea']!.h['judaizers']).toBeGreaterThan(6);
+    // Spawned at 6, then grown in the same slice against Peter's orthodoxy of 0.1 (vigour 4, cap 35).
+    expect(s.prov['judaea']!.h['judaizers']).toBeCloseTo(6 + 4 * (1 - 0.1) * (1 - 6 / 35) * 0.1, 12);
     expect(lines()[0]).toMatch(/^⚠ Judaizers appears in Judaea\. Judaizers taught/);
     expect(s.shock).toBeCloseTo(2, 12);
   });
@@ -277,6 +281,8 @@ describe('the end', () => {
     const nums: number[] = [s.unity, s.shock, ...Object.values(s.res), s.stats.martyrs];
     for (const p of PROVS) nums.push(s.prov[p.id]!.c, s.prov[p.id]!.od, ...Object.values(s.prov[p.id]!.h));
     expect(nums.every(Number.isFinite)).toBe(true);
-    expect(s.log.length).toBeGreaterThan(0);
+    // A persecution without an event writes its start line whatever the draws.
+    expect(s.log.filter((e) => e.m.startsWith("Licinius' Harassment: ")).map((e) => [e.y, e.t, e.M]))
+      .toEqual([[320, 'bad', 1]]);
   });
 });
