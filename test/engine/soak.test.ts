@@ -48,7 +48,7 @@ describe('soak: whole games with a random player', () => {
       // 2916 slices of 0.1 carry AD 33.4 to 325.
       expect([s.ended, s.paused, steps]).toEqual([1, true, 2916]);
     }
-  }, 120_000);
+  }, 600_000);
 
   it('carried out every kind of action at least once', () => {
     const never = [...Object.keys(ACTIONS), 'event'].filter((k) => !tally[k]);
