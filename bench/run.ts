@@ -2,3 +2,6 @@
 import './derive';
 import './game';
 import './save';
+import { mapBench } from './map';
+
+await mapBench();
