@@ -32,6 +32,7 @@ export interface ProvinceRaster {
  * provinces whose nearest point of the block is not farther than the best farthest corner:
  * any other is beaten everywhere in the block, so the result is that of a full search.
  */
+/** land holds 1 for a land cell and 0 for water. */
 export function provinceRaster(g: Grid, land: Uint8Array, c: Centres): ProvinceRaster {
   const { w, h } = g, n = c.cx.length;
   const id8 = new Uint8Array(w * h);
@@ -72,7 +73,8 @@ export function provinceRaster(g: Grid, land: Uint8Array, c: Centres): ProvinceR
       let reach = false;
       for (let j = 0; j < m; j++) if (vmin[cand[j]!]! <= REACH) { reach = true; break; }
       if (!reach) {
-        for (let y = y0; y <= y1; y++) for (let i = y * w + x0, e = y * w + x1; i <= e; i++) id8[i] = land[i] ? WILD : SEA;
+        // WILD is SEA + 1, so a land mask of 0 and 1 gives the codes by addition.
+        for (let y = y0; y <= y1; y++) for (let i = y * w + x0, e = y * w + x1; i <= e; i++) id8[i] = SEA + land[i]!;
         continue;
       }
       for (let y = y0; y <= y1; y++) {
