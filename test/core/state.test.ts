@@ -107,9 +107,9 @@ describe('prices', () => {
     expect(G.res).toEqual({ alms: -10, zeal: 25, wis: 7 });
   });
   it('shows alms, zeal, then wisdom, rounded up', () => {
-    expect(costText({ wis: 3.2, alms: 14.1 })).toBe('<i class="ico-coin"></i>15 <i class="ico-scroll"></i>4');
-    expect(costText({ zeal: 2 })).toBe('<i class="ico-flame"></i>2');
-    expect(costText({})).toBe('');
+    expect(costText({ wis: 3.2, alms: 14.1 }).text).toBe('<i class="ico-coin"></i>15 <i class="ico-scroll"></i>4');
+    expect(costText({ zeal: 2 }).text).toBe('<i class="ico-flame"></i>2');
+    expect(costText({}).text).toBe('');
   });
 });
 
