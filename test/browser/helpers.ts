@@ -10,14 +10,19 @@ export interface OpenOptions {
   readonly save?: string;
   /** The query of the address, without '?'. */
   readonly query?: string;
-  /** Install a fake clock before the page loads. */
+  /** Install a fake clock, standing still, before the page loads: only runFor moves it. */
   readonly fakeClock?: boolean;
   /** The host name to use: 127.0.0.1 (default) or localhost. */
   readonly host?: 'localhost' | '127.0.0.1';
 }
 
 export async function openPage(page: Page, opts: OpenOptions = {}): Promise<void> {
-  if (opts.fakeClock) await page.clock.install();
+  if (opts.fakeClock) {
+    // A clock that flows on its own would count the page's own work (the map's build) as time.
+    const t0 = new Date('2027-01-01T12:00:00Z').getTime();
+    await page.clock.install({ time: t0 });
+    await page.clock.pauseAt(t0 + 1000);
+  }
   if (opts.save !== undefined) {
     await page.addInitScript((text) => { localStorage.setItem('qlw_save_v1', text); }, opts.save);
   }
