@@ -12,8 +12,21 @@ export const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 
 const MAX = 1e12;
 export const range = (lo: number, hi: number): Check => (v, p) => (typeof v === 'number' && v >= lo && v <= hi ? '' : p);
 export const num = range(-MAX, MAX);
-/** Believers and counts: a negative one would turn growth into nonsense. */
+/** Counts: a negative one would turn growth into nonsense. */
 export const nonneg = range(0, MAX);
+/** A share out of 100 (unity, orthodoxy, a heresy's strength): the rules keep it there. */
+export const pct = range(0, 100);
+/**
+ * A year the rules only compare with the current one: an end, a due date, a cooldown. The far
+ * end leaves room for a game played on past its close and for effects that never run out.
+ */
+export const stamp = range(-1e4, 1e9);
+/**
+ * Resources and running totals, which the rules only add to, all game long. What one step can
+ * add is far below half a unit in the last place of this ceiling, so no step carries a total
+ * past it, and no sum of them overflows.
+ */
+export const tally = range(-1e300, 1e300);
 export const str: Check = (v, p) => (typeof v === 'string' ? '' : p);
 export const bool: Check = (v, p) => (typeof v === 'boolean' ? '' : p);
 export const any: Check = () => '';

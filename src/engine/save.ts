@@ -9,6 +9,7 @@ import { getStore } from '../core/storage';
 import type { GameState } from '../core/types';
 import { derive } from './derive';
 import { catalogueIds } from './events';
+import { mendLinks } from './save-mend';
 import { LAYERS } from './layers';
 import { newProvinceState, newState } from './newstate';
 import { saveFault } from './save-check';
@@ -22,20 +23,38 @@ const BEGIN = '-----BEGIN QLW SAVE-----';
 const END = '-----END QLW SAVE-----';
 const WRAP = 76;
 
-// Keys that would reach an object's prototype are dropped while parsing.
+// Keys that would reach an object's prototype are dropped once the text is parsed.
 const HOSTILE = new Set(['__proto__', 'constructor', 'prototype']);
+// The game's own saves nest 4 or 5 deep. Writing a save, like any recursive walk, fails on a
+// few thousand levels, and a save that loads must stay writable.
+const MAX_DEPTH = 32;
 
 const toBase64 = (text: string): string => encodeBase64(new TextEncoder().encode(text));
 const fromBase64 = (b64: string): string => new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64(b64));
 
-/** Removes every key that could reach a prototype, at any depth. */
-function stripHostile(v: unknown): void {
-  if (v === null || typeof v !== 'object') return;
-  if (Array.isArray(v)) { for (const x of v) stripHostile(x); return; }
-  for (const k of Object.keys(v)) {
-    if (HOSTILE.has(k)) delete (v as Record<string, unknown>)[k];
-    else stripHostile((v as Record<string, unknown>)[k]);
+/**
+ * Removes every key that could reach a prototype, at any depth, and says whether the tree is
+ * no deeper than a save can be. The keys are those of the parsed text, so escapes hide none.
+ * It walks with a stack of its own: no depth can exhaust the call stack.
+ */
+function cleanTree(root: unknown): boolean {
+  const todo: unknown[] = [root];
+  const depth: number[] = [1];
+  while (todo.length) {
+    const v = todo.pop(), d = depth.pop()!;
+    if (d > MAX_DEPTH) return false;
+    if (Array.isArray(v)) {
+      for (const x of v) if (x !== null && typeof x === 'object') { todo.push(x); depth.push(d + 1); }
+      continue;
+    }
+    const box = v as Record<string, unknown>;
+    for (const k of Object.keys(box)) {
+      if (HOSTILE.has(k)) { delete box[k]; continue; }
+      const x = box[k];
+      if (x !== null && typeof x === 'object') { todo.push(x); depth.push(d + 1); }
+    }
   }
+  return true;
 }
 
 export function serialize(s: GameState): string {
@@ -69,8 +88,7 @@ export function deserialize(text: string): GameState {
   const json = fromBase64(payload);
   // JSON.parse makes "__proto__" an own key, harmless until copied; such keys go at once.
   const saved: unknown = JSON.parse(json);
-  if (/"(__proto__|constructor|prototype)"\s*:/.test(json)) stripHostile(saved);
-  if (!isRec(saved) || saved['v'] !== 1 || !isRec(saved['prov']) || !saved['year'] || saveFault(saved)) {
+  if (!isRec(saved) || !cleanTree(saved) || saved['v'] !== 1 || !isRec(saved['prov']) || !saved['year'] || saveFault(saved)) {
     throw new Error(NOT_A_SAVE);
   }
 
@@ -99,6 +117,7 @@ export function deserialize(text: string): GameState {
   const heroes = isRec(saved['hero']) ? saved['hero'] as GameState['hero'] : {};
   s.hero = { ...heroes };
   for (const h of HEROES) s.hero[h.id] = { st: 'locked', prov: '', ...heroes[h.id] };
+  mendLinks(s);
   return s;
 }
 
@@ -108,9 +127,15 @@ export function setMenuGate(left: () => boolean): void { menuLeft = left; }
 
 let lastWritten = '';
 
-/** Stores a text under the save key, keeping an unreadable old save aside first. */
-function store(text: string): boolean {
+/**
+ * Writes the live game under the save key, keeping an unreadable old save aside first. Any
+ * failure, of the store or of writing the text, is a failed write: it never reaches the step
+ * or the frame. A text that would not read back is not stored over a save that does.
+ */
+function store(): boolean {
   try {
+    const text = serialize(G);
+    deserialize(text);
     const st = getStore();
     const old = st.getItem(SAVE_KEY);
     if (old && old !== lastWritten && st.getItem(SAVE_BACKUP_KEY) !== old) {
@@ -127,13 +152,13 @@ function store(text: string): boolean {
 /** The automatic save: after the menu, unless the player turned it off. Failures are silent. */
 export function tryAutosave(): void {
   if (!G || !menuLeft() || G.settings.autosave === false) return;
-  store(serialize(G));
+  store();
 }
 
 /** The save-now button: writes at once and says whether the write succeeded. */
 export function saveNow(): boolean {
   if (!G) return false;
-  return store(serialize(G));
+  return store();
 }
 
 /** The autosaved game, or nothing when there is none or it cannot be read. */

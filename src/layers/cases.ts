@@ -1,5 +1,5 @@
 // Cases against heresy, built up from testimony. None are opened yet.
-import { all, num, obj, rec } from '../core/checks';
+import { all, num, obj, rec, stamp } from '../core/checks';
 import type { RuleLayer } from '../core/layer';
 
 /** A case against one heresy. */
@@ -23,5 +23,5 @@ export const cases: RuleLayer = {
   name: 'cases',
   after: 'litRead',
   init: (s) => { s.cases = {}; },
-  save: { cases: rec(obj({ pts: num, tm: num, cd: num }, all('pts', 'tm'))) },
+  save: { cases: rec(obj({ pts: num, tm: stamp, cd: stamp }, all('pts', 'tm'))) },
 };

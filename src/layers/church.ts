@@ -1,5 +1,5 @@
 // Church relations: synagogue, Jewish and Gentile believers, Roman shelter, East and West.
-import { isRec, num, obj, oneOf, rec, str } from '../core/checks';
+import { isRec, num, obj, oneOf, rec, stamp, str } from '../core/checks';
 import type { Province } from '../core/data/provinces';
 import type { DerivedCache, ModSums, ProvinceDerived } from '../core/derived';
 import type { RuleLayer } from '../core/layer';
@@ -68,7 +68,7 @@ export const church: RuleLayer = {
   init: churchInit,
   save: {
     ch: obj({ syn: num, jg: num, jstatus: num, shelter: num, ew: num, stance: oneOf('liberty', 'roots'), gshare: num,
-      synBonus: num, cd: rec(num) }),
+      synBonus: num, cd: rec(stamp) }),
     zones: rec(num),
   },
   saveProv: { cust: str },

@@ -1,5 +1,5 @@
 // Traditions and province development: each level adds growth, flat yields and room for believers.
-import { num, rec, str } from '../core/checks';
+import { range, rec, stamp, str } from '../core/checks';
 import type { RuleLayer } from '../core/layer';
 
 declare module '../core/types' {
@@ -28,8 +28,9 @@ export const development: RuleLayer = {
   after: 'litRead',
   init: (s) => { s.tenets = {}; s.tcd = {}; },
   initProv: (ps) => { ps.dev = 0; },
-  save: { tenets: rec(str), tcd: rec(num) },
-  saveProv: { dev: num },
+  save: { tenets: rec(str), tcd: rec(stamp) },
+  // Room for believers grows with the level; below 0 it would shrink to nothing.
+  saveProv: { dev: range(0, 5) },
 };
 
 export const devFx = (n: number): DevEffect => ({ gr: 0.006 * n, alms: 0.5 * n, zeal: 0.3 * n, wis: 0.2 * n, cap: 0.12 * n });

@@ -1,5 +1,5 @@
 // Rulers and governors. Until they take office, no ruler weighs on a province.
-import { all, num, obj, rec, str } from '../core/checks';
+import { all, num, obj, rec, stamp, str } from '../core/checks';
 import type { RuleLayer } from '../core/layer';
 import type { GameState } from '../core/types';
 
@@ -37,8 +37,8 @@ export const realm: RuleLayer = {
   after: 'litRead',
   init: (s) => { s.dip = { emp: 0, shah: 0, cd: {} }; s.gov = {}; },
   save: {
-    dip: obj({ emp: num, shah: num, cd: rec(num), lastEmp: str, lastShah: str }, all('emp', 'shah', 'cd')),
-    gov: rec(obj({ n: str, k: str, t: str, until: num, off: num }, all('n', 'k', 't', 'until', 'off'))),
+    dip: obj({ emp: num, shah: num, cd: rec(stamp), lastEmp: str, lastShah: str }, all('emp', 'shah', 'cd')),
+    gov: rec(obj({ n: str, k: str, t: str, until: stamp, off: num }, all('n', 'k', 't', 'until', 'off'))),
   },
 };
 

@@ -1,5 +1,5 @@
 // Apostolic succession. Until lines of bishops are traced, it adds nothing.
-import { all, nullOr, num, obj, oneOf, str, bool } from '../core/checks';
+import { all, nullOr, num, obj, oneOf, stamp, str, bool } from '../core/checks';
 import type { Province } from '../core/data/provinces';
 import type { DerivedCache, ModSums, ProvinceDerived } from '../core/derived';
 import type { RuleLayer } from '../core/layer';
@@ -58,8 +58,8 @@ export const succession: RuleLayer = {
   name: 'succession',
   initProv: (ps) => { ps.sv = 0; ps.reg = 0; ps.succ = null; ps.cc = 0; },
   saveProv: {
-    sv: num, reg: num, cc: num,
-    succ: nullOr(obj({ line: oneOf('apostolic', 'derived', 'irregular'), from: str, year: num, lapsed: bool }, all('line', 'from', 'year'))),
+    sv: num, reg: num, cc: stamp,
+    succ: nullOr(obj({ line: oneOf('apostolic', 'derived', 'irregular'), from: str, year: stamp, lapsed: bool }, all('line', 'from', 'year'))),
   },
 };
 

@@ -1,8 +1,11 @@
 // Mutated saves, made from real states: each is refused with a message, or loads into a
-// state that derives and runs without an exception or a number that is not finite. Every
-// loaded save runs a step; one in eight runs a whole year (all of them would take minutes).
+// state that derives and runs without an exception or a number that is not finite, and whose
+// own save then reads back. Every loaded save runs a step; one in eight runs a whole year (all
+// of them would take minutes). Mutations include nesting far deeper than any save and keys
+// that reach a prototype, spelled plainly or with JSON escapes.
 import { describe, expect, it } from 'vitest';
 import { deserialize, serialize } from '../../src/engine/save';
+import { saveFault } from '../../src/engine/save-check';
 import { derive } from '../../src/engine/derive';
 import { step } from '../../src/engine/step';
 import { installState, Q, storeDerived, D, G } from '../../src/core/state';
@@ -12,6 +15,9 @@ import { playTurn } from '../../support/random-player';
 import { allFinite, nonFinite } from '../support/finite';
 
 const SAVES = 10_000;
+/** Why a save is refused, besides JSON's own syntax errors: the check, the base64 reader, the UTF-8 decoder. */
+const REFUSAL = new RegExp('^(Not a valid Varneth save\\.|The base64 text has a wrong length\\.'
+  + '|The base64 text holds an invalid character at \\d+\\.|The encoded data was not valid for encoding utf-8)$');
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
 function baseStates(): Json[] {
@@ -44,11 +50,23 @@ function place(root: Box, r: () => number): [Box, string | number] {
   }
 }
 
-const ODD: Json[] = ['', 'x', 'zeus', 'palace', -1, 0, 1e308, -1e308, 1e-300, 2 ** 53, -0.5, 7.25, true, false, null, [], [1, 'a'], {}, { a: 1 }];
+// Beside odd types and extremes, numbers at and past the edges of the ranges the reader keeps.
+const ODD: Json[] = ['', 'x', 'zeus', 'palace', -1, 0, 1e308, -1e308, 1e-300, 2 ** 53, -0.5, 7.25, true, false, null, [], [1, 'a'], {}, { a: 1 },
+  1e-3, 2, 100, 1e9, 1e12, 3e12, 1e15];
+/** Stands for a nesting too deep to build as a value; the text gets it after stringifying. */
+const DEEP = '@@deep@@';
+const HOSTILE_KEYS = ['"__proto__"', '"\\u005f\\u005fproto__"', '"\\u005F_proto__"', '"constructor"', '"\\u0063onstructor"', '"\\u0070rototype"'];
+
+/** Puts a hostile key with a record into one of the text's records, chosen at random. */
+function hostileKey(json: string, key: string, r: () => number): string {
+  const opens = [...json.matchAll(/\{/g)].map((m) => m.index);
+  const at = opens[Math.floor(r() * opens.length)]! + 1;
+  return `${json.slice(0, at)}${key}:{"polluted":1}${json[at] === '}' ? '' : ','}${json.slice(at)}`;
+}
 
 function mutate(rec: Box, r: () => number): string {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(r() * list.length)]!;
-  const odd = (): Json => structuredClone(pick(ODD));
+  const odd = (): Json => (r() < 0.04 ? DEEP : structuredClone(pick(ODD)));
   for (let n = 1 + Math.floor(r() * 3); n > 0; n--) {
     const [box, key] = place(rec, r);
     const roll = r();
@@ -63,7 +81,12 @@ function mutate(rec: Box, r: () => number): string {
     }
   }
   let json = JSON.stringify(rec);
+  if (json.includes(DEEP)) {
+    const n = pick([2, 20, 40, 4100]), [open, close] = pick([['[', ']'], ['{"a":', '}']] as const);
+    json = json.replaceAll(JSON.stringify(DEEP), open.repeat(n) + '1' + close.repeat(n));
+  }
   if (r() < 0.15) json = json.replace(/"(prov|flags|res|ch|settings)":\{/, (m) => `${m}"__proto__":{"polluted":1},"constructor":{"prototype":{"x":1}},`);
+  for (let n = r() < 0.15 ? 1 + Math.floor(r() * 3) : 0; n > 0; n--) json = hostileKey(json, pick(HOSTILE_KEYS), r);
   if (r() < 0.05) json = json.replace(/"unity":[^,}]*/, '"unity":1e999');
   const bytes = new TextEncoder().encode(json);
   let bin = '';
@@ -92,12 +115,14 @@ describe('fuzzed saves', () => {
         s = deserialize(text);
       } catch (e) {
         expect(e).toBeInstanceOf(Error);
-        expect((e as Error).message.length).toBeGreaterThan(0);
+        if (!(e instanceof SyntaxError)) expect((e as Error).message).toMatch(REFUSAL);
         refused++;
         continue;
       }
       loaded++;
       expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+      const hostile = hostileAt(s);
+      if (hostile) throw new Error(`save ${i}: a hostile key or prototype at ${hostile}`);
       setRandom(seeded(i));
       try {
         installState(s);
@@ -107,12 +132,36 @@ describe('fuzzed saves', () => {
         throw new Error(`save ${i} loaded but then failed: ${(e as Error).stack}`);
       }
       if (!allFinite(G) || !allFinite(D)) throw new Error(`save ${i}: not finite at ${nonFinite(G, "G") ?? nonFinite(D, "D")}; ${diff(JSON.parse(bases[i % bases.length]!), JSON.parse(JSON.stringify(s)))}`);
+      // Whatever the rules made of an accepted save, the game's own save of it reads back.
+      try {
+        deserialize(serialize(G));
+      } catch (e) {
+        throw new Error(`save ${i}: its later save does not read back (${(e as Error).message} at ${saveFault(JSON.parse(JSON.stringify(G)))})`);
+      }
     }
     setRandom();
     expect(loaded).toBeGreaterThan(SAVES / 10);
     expect(refused).toBeGreaterThan(SAVES / 10);
   }, 120_000);
 });
+
+const HOSTILE = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The path of an own hostile key or of a record with a foreign prototype, or ''. */
+function hostileAt(root: unknown): string {
+  const todo: [unknown, string][] = [[root, 'G']];
+  while (todo.length) {
+    const [v, path] = todo.pop()!;
+    const proto = Object.getPrototypeOf(v);
+    if (proto !== Object.prototype && proto !== Array.prototype) return path;
+    for (const k of Object.keys(v as object)) {
+      if (HOSTILE.has(k)) return `${path}.${k}`;
+      const x = (v as Record<string, unknown>)[k];
+      if (x !== null && typeof x === 'object') todo.push([x, `${path}.${k}`]);
+    }
+  }
+  return '';
+}
 
 function diff(a: unknown, b: unknown, path = ''): string {
   if (JSON.stringify(a) === JSON.stringify(b)) return '';
