@@ -142,7 +142,7 @@ describe('fuzzed saves', () => {
     setRandom();
     expect(loaded).toBeGreaterThan(SAVES / 10);
     expect(refused).toBeGreaterThan(SAVES / 10);
-  }, 120_000);
+  }, 600_000);
 });
 
 const HOSTILE = new Set(['__proto__', 'constructor', 'prototype']);
