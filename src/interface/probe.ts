@@ -6,7 +6,10 @@ import { newState } from '../engine/newstate';
 import { step } from '../engine/step';
 import { GRID } from '../map/ground';
 import { setMapMode } from '../map/mode';
+import type { Camera } from '../map/camera';
 import { GV, idAtWorld, markDirty, recolor } from '../map/canvas/ground';
+import { MAPV, worldToClient } from '../map/canvas/view';
+import { setMapCache } from '../map/canvas/draw';
 
 export interface MapProbe {
   ready(): boolean;
@@ -23,6 +26,43 @@ export interface MapProbe {
   advance(years: number): void;
   /** The tint over the terrain picture, scaled down, as a PNG data address. */
   composite(scale: number): string;
+  /** The view's selected province and a copy of its live camera. */
+  sel(): string | null;
+  cam(): Camera;
+  /** A world point in window coordinates by the live camera, to aim the pointer at. */
+  worldToClient(wx: number, wy: number): [number, number];
+  /** Draws one map frame (all layers straight, without the cache, when asked) and returns its
+   *  main-thread milliseconds, the canvas's rasterising included; measured as 'map-frame'. */
+  frame(now?: number, direct?: boolean): number;
+  /** Camera moves, as the zoom buttons and flights make them. */
+  flyTo(wx: number, wy: number, z: number): void;
+  zoomBy(f: number): void;
+  /** The view's marks that drawing shows: hover, hovered city, selection and the night shade. */
+  marks(m: Partial<Record<'sel' | 'hover' | 'hoverCity', string | null> & Record<'night' | 'nightAmp', number>>): void;
+  /** The map canvas as a PNG data address. */
+  mapPNG(): string;
+  /** Draws the frame at `now` with the cache and straight, and counts the pixels whose
+   *  channels differ by more than `tol` levels. */
+  drawDiff(now: number, tol: number): { px: number; over: number; max: number };
+}
+
+const mapCanvas = (): HTMLCanvasElement => document.getElementById('map') as HTMLCanvasElement;
+
+function drawTimed(now: number, direct: boolean): number {
+  const ctx = mapCanvas().getContext('2d')!;
+  if (direct) setMapCache(false);
+  performance.mark('map-frame-start');
+  MAPV.draw(now);
+  // The canvas rasterises what was drawn when it is read: count that work in the frame.
+  ctx.getImageData(0, 0, 1, 1);
+  const m = performance.measure('map-frame', 'map-frame-start');
+  if (direct) setMapCache(true);
+  return m.duration;
+}
+
+function pixels(): Uint8ClampedArray {
+  const c = mapCanvas();
+  return c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
 }
 
 export function installProbe(): void {
@@ -61,6 +101,28 @@ export function installProbe(): void {
       if (GV.borderPath) { ctx.strokeStyle = 'rgba(60,40,20,0.7)'; ctx.lineWidth = 1.2; ctx.stroke(GV.borderPath); }
       if (GV.landPath) { ctx.strokeStyle = 'rgba(30,40,60,0.9)'; ctx.lineWidth = 1; ctx.stroke(GV.landPath); }
       return c.toDataURL('image/png');
+    },
+    sel: () => MAPV.sel,
+    cam: () => ({ ...MAPV.cam }),
+    worldToClient,
+    frame: (now = performance.now(), direct = false) => drawTimed(now, direct),
+    flyTo: (wx, wy, z) => MAPV.flyTo(wx, wy, z),
+    zoomBy: (f) => MAPV.zoomBy(f),
+    marks: (m) => { Object.assign(MAPV, m); },
+    mapPNG: () => mapCanvas().toDataURL('image/png'),
+    drawDiff: (now, tol) => {
+      drawTimed(now, false);
+      drawTimed(now, false);
+      const a = pixels();
+      drawTimed(now, true);
+      const b = pixels();
+      let over = 0, max = 0;
+      for (let i = 0; i < a.length; i += 4) {
+        const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
+        if (d > tol) over++;
+        if (d > max) max = d;
+      }
+      return { px: a.length / 4, over, max };
     },
   };
   (globalThis as { varnethProbe?: MapProbe }).varnethProbe = probe;
