@@ -1,6 +1,9 @@
 // The click dispatcher: every control that acts on the game carries "kind:arg" in data-act,
 // and one table maps each kind to its handler. Every window and panel adds its own rows in
 // its own module. After any click on an action, known or not, the readouts are refreshed.
+import { G, storeDerived } from '../core/state';
+import type { GameState } from '../core/types';
+import { derive } from '../engine/derive';
 import { closable, closeModal } from './modal';
 import { refreshPanel, refreshTop } from './refresh';
 import { UI } from './ui';
@@ -28,6 +31,9 @@ export function action(kind: string, arg: string, el: Element | null = null): vo
   try {
     ACTIONS.get(kind)?.(arg, el);
   } finally {
+    // A paused game is not stepped, so the derivation is renewed here: the next price and
+    // check read the state this action left, not the one before it.
+    if ((G as GameState | undefined)) storeDerived(derive(G));
     refreshPanel();
     refreshTop();
   }

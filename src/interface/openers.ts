@@ -3,9 +3,10 @@
 export type WindowName = 'tech' | 'heroes' | 'workers' | 'pol' | 'city' | 'council' | 'log' | 'save' | 'help' | 'intro' | 'end'
   | 'liturgy' | 'wiki';
 
-type Opener = (arg?: string) => void;
+/** An opener takes the window's own arguments (a province in focus, a city, a tab, a worker). */
+type Opener = (...args: string[]) => void;
 const OPENERS = new Map<WindowName, Opener>();
 
 export function setOpener(name: WindowName, open: Opener): void { OPENERS.set(name, open); }
 
-export function open(name: WindowName, arg?: string): void { OPENERS.get(name)?.(arg); }
+export function open(name: WindowName, ...args: string[]): void { OPENERS.get(name)?.(...args); }

@@ -31,6 +31,8 @@ export interface MapProbe {
   cam(): Camera;
   /** A world point in window coordinates by the live camera, to aim the pointer at. */
   worldToClient(wx: number, wy: number): [number, number];
+  /** The clock of the live game, read only, until the top bar shows it. */
+  clock(): { year: number; paused: boolean; speed: number };
   /** Draws one map frame (all layers straight, without the cache, when asked) and returns its
    *  main-thread milliseconds, the canvas's rasterising included; measured as 'map-frame'. */
   frame(now?: number, direct?: boolean): number;
@@ -66,6 +68,7 @@ function pixels(): Uint8ClampedArray {
 }
 
 export function installProbe(): void {
+  (globalThis as any).__GV = GV;
   if (!new URLSearchParams(location.search).has('probe')) return;
   const probe: MapProbe = {
     ready: () => GV.ready,
@@ -105,6 +108,7 @@ export function installProbe(): void {
     sel: () => MAPV.sel,
     cam: () => ({ ...MAPV.cam }),
     worldToClient,
+    clock: () => ({ year: G.year, paused: G.paused, speed: G.speed }),
     frame: (now = performance.now(), direct = false) => drawTimed(now, direct),
     flyTo: (wx, wy, z) => MAPV.flyTo(wx, wy, z),
     zoomBy: (f) => MAPV.zoomBy(f),

@@ -11,15 +11,13 @@ const labelOf = (id: string): [number, number] => {
   return proj(p.lab[0], p.lab[1]);
 };
 
-/** The page with its map built and the splash and loading note out of the way, as boot will do. */
+/** The page as a player finds it: the splash waited out, a new game started from the menu. */
 async function openMap(page: Page): Promise<number> {
   await openPage(page, { query: 'probe', fakeClock: true });
-  await page.clock.runFor(100);
+  await page.clock.runFor(5800);
   expect(await page.evaluate(() => (globalThis as any).varnethProbe.ready())).toBe(true);
-  await page.evaluate(() => {
-    document.getElementById('splash')!.classList.add('out');
-    document.getElementById('loading')!.style.display = 'none';
-  });
+  await page.click('#menu [data-m="new"]');
+  await expect(page.locator('#menu')).toBeHidden();
   const box = (await page.locator('#mapwrap').boundingBox())!;
   return Math.min(box.width / WORLD.W, box.height / WORLD.H);
 }

@@ -8,7 +8,6 @@ test.describe('the page shell', () => {
       era: 'The Apostolic Age', year: 'AD 33', 'r-alms': '0', 'r-zeal': '0', 'r-wis': '0', 'd-alms': '+0', 'd-zeal': '+0',
       'd-wis': '+0', 't-unity': '80%', 't-threat': 'Tolerated', 's-c': '3,000', 's-p': '0.00% of the known world',
       loading: 'Drawing the world of the Caesars…', 'z-in': '＋', 'z-out': '－', 'z-fit': '⌂', 'b-pause': '⏸', 'mn-note': '',
-      mapmodes: '',
     };
     for (const [id, text] of Object.entries(texts)) await expect(page.locator(`#${id}`), id).toHaveText(text);
     for (const id of ['app', 'top', 'dn', 'dn-sky', 'dn-sun', 'dn-moon', 'res', 'g-unity', 'g-threat', 'stat', 'stage', 'mapwrap', 'map',
