@@ -76,7 +76,8 @@ test.describe('boot and the menu', () => {
 
 test.describe('in play', () => {
   test('runs at the speed chosen, stands still when paused, and Space resumes at the last speed', async ({ page }) => {
-    await toMenu(page, saveAt(100));
+    // History's notices would pause the clock; this game lets it run.
+    await toMenu(page, saveAt(100, (s) => { s.settings.autoPause = false; }));
     await page.click('#mn-cont');
     await page.keyboard.press('5');
     const y0 = (await clock(page)).year;

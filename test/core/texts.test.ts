@@ -52,6 +52,17 @@ describe('effect texts', () => {
 });
 
 describe('prices', () => {
+  it('shows every mission price of a whole number of provinces as the decimal sum rounds up', () => {
+    const s = startGame();
+    const d = derive(s);
+    for (let n = 1; n <= 145; n++) {
+      storeDerived({ ...d, tot: { ...d.tot, reached: n } });
+      // In hundredths, exactly: alms 20 + 2.75 n, zeal 14 + 1.375 n.
+      const alms = Math.ceil((2000 + 275 * n) / 100), zeal = Math.ceil((14000 + 1375 * n) / 1000);
+      expect(costText(missionCost(s)).text, `${n} reached`).toBe(`<i class="ico-coin"></i>${alms} <i class="ico-flame"></i>${zeal}`);
+    }
+  });
+
   it('shows, tests and pays an exact whole price as it is: a mission with 56 provinces reached costs 174 alms', () => {
     const s = startGame();
     storeDerived({ ...derive(s), tot: { ...derive(s).tot, reached: 56 } });
