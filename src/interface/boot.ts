@@ -5,6 +5,8 @@ import { newState } from '../engine/newstate';
 import { loadLocal, tryAutosave } from '../engine/save';
 import { MAPV } from '../map/canvas/view';
 import './actions';
+import './panel/panel';
+import './events';
 import { installDispatcher } from './dispatch';
 import { onKey, setModeCycle } from './keys';
 import { frame } from './loop';
@@ -15,6 +17,8 @@ import { open, type WindowName } from './openers';
 import { buildTimeline, chipTip, refreshPanel, refreshTop } from './refresh';
 import { selectProv, setSpeed } from './speed';
 import { hideTip, showTip } from './tip';
+import './tips';
+import './top';
 
 const SPLASH_MS = 5000;
 const TOP_BUTTONS: readonly [string, WindowName, string?][] = [

@@ -76,8 +76,9 @@ test.describe('boot and the menu', () => {
 
 test.describe('in play', () => {
   test('runs at the speed chosen, stands still when paused, and Space resumes at the last speed', async ({ page }) => {
-    // History's notices would pause the clock; this game lets it run.
-    await toMenu(page, saveAt(100, (s) => { s.settings.autoPause = false; }));
+    // History's notices would pause the clock, and its events' dialogs stop it; this game lets
+    // it run and decides its events by itself.
+    await toMenu(page, saveAt(100, (s) => { s.settings.autoPause = false; s.settings.autoDecide = true; }));
     await page.click('#mn-cont');
     await page.keyboard.press('5');
     const y0 = (await clock(page)).year;

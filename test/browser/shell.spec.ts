@@ -5,11 +5,13 @@ test.describe('the page shell', () => {
   test('holds every region with its text at load', async ({ page }) => {
     await openPage(page);
     const texts: Record<string, string> = {
-      era: 'The Apostolic Age', year: 'AD 33', 'r-alms': '0', 'r-zeal': '0', 'r-wis': '0', 'd-alms': '+0', 'd-zeal': '+0',
-      'd-wis': '+0', 't-unity': '80%', 't-threat': 'Tolerated', 's-c': '3,000', 's-p': '0.00% of the known world',
+      // The top bar as boot fills it from the first game.
+      era: 'The Apostolic Age', year: 'AD 3326 May', 'r-alms': '40', 'r-zeal': '25', 'r-wis': '8', 't-unity': '80%',
+      't-threat': 'Tolerated', 's-c': '3.0k believers', 's-p': '0.00% of the known world \u00B7 1/145 provinces',
       loading: 'Drawing the world of the Caesars…', 'z-in': '＋', 'z-out': '－', 'z-fit': '⌂', 'b-pause': '⏸', 'mn-note': '',
     };
     for (const [id, text] of Object.entries(texts)) await expect(page.locator(`#${id}`), id).toHaveText(text);
+    for (const id of ['d-alms', 'd-zeal', 'd-wis']) await expect(page.locator(`#${id}`), id).toHaveText(/^\+\d+(\.\d)?\/yr$/);
     for (const id of ['app', 'top', 'dn', 'dn-sky', 'dn-sun', 'dn-moon', 'res', 'g-unity', 'g-threat', 'stat', 'stage', 'mapwrap', 'map',
       'zoomctl', 'research', 'tip', 'panel', 'timeline', 'tl-track', 'toasts', 'modal-root', 'splash', 'menu', 'mn-cont', 'mn-file']) {
       await expect(page.locator(`#${id}`), id).toHaveCount(1);
