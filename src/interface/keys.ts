@@ -38,6 +38,8 @@ export function onKey(e: KeyboardEvent): void {
   } else if (k === 'm' || k === 'M') {
     cycleMode();
   } else if (k === 'Escape') {
+    // An event dialog waits for its answer: nothing under it closes meanwhile.
+    if (UI.evt) return;
     if (closable()) closeModal();
     else if (UI.sel) selectProv('');
   }
