@@ -3,5 +3,7 @@ import './derive';
 import './game';
 import './save';
 import { mapBench } from './map';
+import { mapDrawBench } from './map-draw';
 
 await mapBench();
+await mapDrawBench();

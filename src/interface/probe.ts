@@ -9,7 +9,8 @@ import { setMapMode } from '../map/mode';
 import type { Camera } from '../map/camera';
 import { GV, idAtWorld, markDirty, recolor } from '../map/canvas/ground';
 import { MAPV, worldToClient } from '../map/canvas/view';
-import { setMapCache } from '../map/canvas/draw';
+import { setExactDrawing } from '../map/canvas/draw';
+import { pulsing } from '../map/layers/pulse';
 
 export interface MapProbe {
   ready(): boolean;
@@ -43,6 +44,10 @@ export interface MapProbe {
   marks(m: Partial<Record<'sel' | 'hover' | 'hoverCity', string | null> & Record<'night' | 'nightAmp', number>>): void;
   /** The map canvas as a PNG data address. */
   mapPNG(): string;
+  /** How many provinces the persecution pulse shows. */
+  pulsing(): number;
+  /** Which of the terrain pictures have loaded. */
+  pictures(): { terrain: boolean; relief: boolean };
   /** Draws the frame at `now` with the cache and straight, and counts the pixels whose
    *  channels differ by more than `tol` levels. */
   drawDiff(now: number, tol: number): { px: number; over: number; max: number };
@@ -52,13 +57,13 @@ const mapCanvas = (): HTMLCanvasElement => document.getElementById('map') as HTM
 
 function drawTimed(now: number, direct: boolean): number {
   const ctx = mapCanvas().getContext('2d')!;
-  if (direct) setMapCache(false);
+  if (direct) setExactDrawing(true);
   performance.mark('map-frame-start');
   MAPV.draw(now);
   // The canvas rasterises what was drawn when it is read: count that work in the frame.
   ctx.getImageData(0, 0, 1, 1);
   const m = performance.measure('map-frame', 'map-frame-start');
-  if (direct) setMapCache(true);
+  if (direct) setExactDrawing(false);
   return m.duration;
 }
 
@@ -68,7 +73,6 @@ function pixels(): Uint8ClampedArray {
 }
 
 export function installProbe(): void {
-  (globalThis as any).__GV = GV;
   if (!new URLSearchParams(location.search).has('probe')) return;
   const probe: MapProbe = {
     ready: () => GV.ready,
@@ -114,6 +118,8 @@ export function installProbe(): void {
     zoomBy: (f) => MAPV.zoomBy(f),
     marks: (m) => { Object.assign(MAPV, m); },
     mapPNG: () => mapCanvas().toDataURL('image/png'),
+    pulsing: () => pulsing().length,
+    pictures: () => ({ terrain: GV.terrain !== null, relief: GV.relief !== null }),
     drawDiff: (now, tol) => {
       drawTimed(now, false);
       drawTimed(now, false);

@@ -30,11 +30,13 @@ export interface GroundView {
   relief: HTMLImageElement | null;
   dirty: boolean;
   lastRecolor: number;
+  /** Counts the recolours that changed a pixel: what the drawing caches key on. */
+  tintVersion: number;
 }
 
 export const GV: GroundView = {
   ready: false, ground: null, landPath: null, borderPath: null, landCv: null, terrain: null, relief: null,
-  dirty: true, lastRecolor: 0,
+  dirty: true, lastRecolor: 0, tintVersion: 0,
 };
 
 let runs: TintRuns | null = null;
@@ -106,7 +108,10 @@ export function recolor(): void {
   const r = paintTint(runs, pal, painted, px32);
   painted = pal.slice();
   performance.measure('map-recolor-paint', 'map-recolor-start');
-  if (r) tintCtx.putImageData(tintImg, 0, 0, r[0]!, r[1]!, r[2]! - r[0]! + 1, r[3]! - r[1]! + 1);
+  if (r) {
+    tintCtx.putImageData(tintImg, 0, 0, r[0]!, r[1]!, r[2]! - r[0]! + 1, r[3]! - r[1]! + 1);
+    GV.tintVersion++;
+  }
   GV.dirty = false;
   GV.lastRecolor = performance.now();
   performance.measure('map-recolor', 'map-recolor-start');
