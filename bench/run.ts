@@ -4,6 +4,8 @@ import './game';
 import './save';
 import { mapBench } from './map';
 import { mapDrawBench } from './map-draw';
+import { frameBench } from './frame';
 
 await mapBench();
 await mapDrawBench();
+await frameBench();

@@ -18,6 +18,16 @@ export function setEventPump(f: () => void): void { pump = f; }
 
 let lastT = 0, accTop = 0, accPanel = 0, accModal = 0;
 
+// The benchmark reads the frame's and the refreshes' times from the page's measures; they are
+// taken only when the address asks for the probe, so a long game keeps no growing list.
+const TIMED = typeof location !== 'undefined' && new URLSearchParams(location.search).has('probe');
+function timed(name: string, f: () => void): void {
+  if (!TIMED) { f(); return; }
+  const t0 = performance.now();
+  f();
+  performance.measure(name, { start: t0 });
+}
+
 export function updateDayNight(): void {
   const d = dayNight(G);
   document.getElementById('dn-sky')?.setAttribute('fill', `rgb(${d.sky.join(',')})`);
@@ -36,8 +46,9 @@ export function frame(t: number): void {
   const dt = frameDt(t, lastT);
   lastT = t;
   if ((G as typeof G | undefined) && MAPV.ready) {
+    const t0 = performance.now();
     if (!G.paused && !UI.evt && UI.modal?.type !== 'end') {
-      advance(G, dt);
+      timed('sim', () => advance(G, dt));
       // At AD 325, or a game continued while its end was still due.
       if (G.ended === 1) {
         setSpeed(0);
@@ -53,12 +64,13 @@ export function frame(t: number): void {
     });
     pump();
     accTop += dt; accPanel += dt; accModal += dt;
-    if (accTop > 0.25) { accTop = 0; refreshTop(); }
-    if (accPanel > 0.4) { accPanel = 0; refreshPanel(); }
+    if (accTop > 0.25) { accTop = 0; timed('top', refreshTop); }
+    if (accPanel > 0.4) { accPanel = 0; timed('panel', refreshPanel); }
     if (accModal > 1) { accModal = 0; refreshModal(); }
     if (!G.paused) MAPV.markDirty();
     updateDayNight();
-    MAPV.draw(t);
+    timed('map', () => MAPV.draw(t));
+    if (TIMED) performance.measure('frame', { start: t0 });
   }
   requestAnimationFrame(frame);
 }

@@ -1,6 +1,8 @@
 // Great works and the mission chains. None are begun yet.
 import { all, num, obj, oneOf, rec } from '../core/checks';
+import type { ModifierSet } from '../core/data/modifiers';
 import type { RuleLayer } from '../core/layer';
+import type { Cost, GameState } from '../core/types';
 
 /** A great work begun: when, when it completes, and whether it has. */
 export interface GreatWorkState { start: number; end: number; done: 0 | 1 }
@@ -25,3 +27,20 @@ export const greatWorks: RuleLayer = {
     ms: rec(obj({ cur: num, done: oneOf(0, 1) }, all('cur', 'done'))),
   },
 };
+
+export interface MissionStep { readonly text: string; readonly test: (s: GameState) => boolean }
+
+export interface Mission {
+  readonly id: string;
+  readonly n: string;
+  readonly i: string;
+  readonly d: string;
+  readonly steps: readonly MissionStep[];
+  /** Paid for every step reached. */
+  readonly each: Cost;
+  /** Granted for good when the last step is reached. */
+  readonly fx: ModifierSet;
+}
+
+/** The mission chains, in table order; none are set yet. */
+export const MISSIONS: readonly Mission[] = [];

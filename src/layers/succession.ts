@@ -3,7 +3,8 @@ import { all, nullOr, num, obj, oneOf, stamp, str, bool } from '../core/checks';
 import type { Province } from '../core/data/provinces';
 import type { DerivedCache, ModSums, ProvinceDerived } from '../core/derived';
 import type { RuleLayer } from '../core/layer';
-import type { GameState, ProvinceState } from '../core/types';
+import { G } from '../core/state';
+import type { Cost, GameState, ProvinceState } from '../core/types';
 
 export type LineKind = 'apostolic' | 'derived' | 'irregular';
 
@@ -88,4 +89,40 @@ export interface BishopLine {
 /** The line of a new bishop at a city; until lines are traced, every one is irregular. */
 export function bishopLine(_s: GameState, _cid: string): BishopLine {
   return { line: 'irregular', founder: '', from: '' };
+}
+
+/** The church-wide meters the overview draws, in order. */
+export const SUCC_HEADS: readonly { readonly id: 'sv' | 'sacr' | 'teach'; readonly name: string; readonly tip: string }[] = [
+  { id: 'sv', name: 'Apostolic succession',
+    tip: 'How many believers are served by bishops who can trace their ordination back to the apostles. Apostolic sees, co-consecration, lists of succession and canon law raise it; heresy, schism and bishops who hand over the Scriptures lower it.' },
+  { id: 'sacr', name: 'Valid sacraments',
+    tip: 'Whether baptism, the Eucharist and ordination are given rightly and trusted. It rests on the succession, on sound teaching and on the liturgical forms the church has developed.' },
+  { id: 'teach', name: 'Apostolic teaching',
+    tip: 'Faithfulness to what the apostles handed down: the rule of faith, the canon and the baptismal creeds, and the soundness of the believers\' orthodoxy.' },
+];
+
+/** One sentence on the line of a province's bishop; empty until lines are traced. */
+export function lineText(_ps: ProvinceState): string {
+  return '';
+}
+
+export const cocCost = (): Cost => ({ alms: 40, zeal: 15 });
+export const reconCost = (): Cost => ({ alms: 30, zeal: 20 });
+
+/** Why no co-consecration is possible; until lines are traced there is no line to strengthen. */
+export function canCoconsecrate(pid: string): string {
+  return G.prov[pid]?.bishop ? 'Lines of succession are not yet traced' : 'Needs a bishop';
+}
+
+export function doCoconsecrate(_pid: string): boolean {
+  return false;
+}
+
+/** No bishop lapses until lines are traced, so none needs reconciling. */
+export function canReconcile(_pid: string): string {
+  return 'No lapsed bishop here';
+}
+
+export function doReconcile(_pid: string): boolean {
+  return false;
 }
