@@ -1,23 +1,5 @@
-// What the drawing of one frame reads from the view: the context in layout pixels, the live
-// camera, the surface's size, and the view's marks.
-import type { Camera } from '../camera';
+// What the drawing of one frame reads from the view: the layers' own frame input, with the
+// page's 2D context (scaled to layout pixels) in place of the layers' narrower one.
+import type { FrameInput } from '../layers/context';
 
-export interface MapFrame {
-  /** Scaled by the device pixel ratio: everything is drawn in layout pixels. */
-  readonly ctx: CanvasRenderingContext2D;
-  /** The frame time in milliseconds. */
-  readonly now: number;
-  /** The live camera, already glided for this frame. */
-  readonly cam: Readonly<Camera>;
-  /** The surface in layout pixels, and the device pixel ratio in use. */
-  readonly w: number;
-  readonly h: number;
-  readonly dpr: number;
-  readonly sel: string | null;
-  readonly hover: string | null;
-  readonly hoverCity: string | null;
-  readonly hoverAgent: string | null;
-  readonly cityZoom: number;
-  readonly night: number;
-  readonly nightAmp: number;
-}
+export type MapFrame = Omit<FrameInput, 'ctx'> & { readonly ctx: CanvasRenderingContext2D };
