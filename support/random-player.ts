@@ -5,6 +5,7 @@ import { canMission, doCampaign, doMission, doWork } from '../src/engine/actions
 import { doResearch, techState, togglePolicy } from '../src/engine/actions/research';
 import { doBishop, doBuild, doConvert, doDemolish } from '../src/engine/actions/build';
 import { doAppeal, doAssign, doRecall, doRefute, doSynod } from '../src/engine/actions/people';
+import { CH_ACTIONS, doChAction, setStance } from '../src/layers/church';
 import { G, Q } from '../src/core/state';
 import { defaultChoice, resolveEvent } from '../src/engine/events';
 import type { GameState } from '../src/core/types';
@@ -43,6 +44,12 @@ export const ACTIONS: Readonly<Record<string, (pick: Pick, r: () => number) => b
   },
   synod: () => doSynod(),
   appeal: () => doAppeal(),
+  chact: (pick) => doChAction(pick([...CH_ACTIONS.map((a) => a.id), 'none'])),
+  stance: (pick) => {
+    const was = G.ch.stance;
+    setStance(pick(['liberty', 'roots', 'roots', 'none']));
+    return G.ch.stance !== was;
+  },
 };
 
 const orAll = <T>(some: readonly T[], all: readonly T[]): readonly T[] => (some.length ? some : all);

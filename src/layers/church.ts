@@ -1,6 +1,12 @@
 // Church relations: synagogue, Jewish and Gentile believers, Roman shelter, East and West.
 import { isRec, num, obj, oneOf, rec, stamp, str } from '../core/checks';
+import { PROVS } from '../core/data';
 import type { Province } from '../core/data/provinces';
+import { canAfford, pay } from '../core/costs';
+import { logMsg } from '../core/log';
+import { clamp } from '../core/numbers';
+import { random } from '../core/random';
+import { G } from '../core/state';
 import type { DerivedCache, ModSums, ProvinceDerived } from '../core/derived';
 import type { RuleLayer } from '../core/layer';
 import type { ProvinceEffect } from '../core/data/modifiers';
@@ -81,17 +87,136 @@ export const church: RuleLayer = {
   },
 };
 
-/** Zone, custom, Jewish and Gentile effects on one province; none until zones take effect. */
-export function churchProv(_s: GameState, _p: Province, _ps: ProvinceState, _R: ProvinceDerived, _M: ModSums): void {}
+const flag = (s: GameState, k: string): boolean => !!s.flags[k];
 
-export function churchGlobal(s: GameState, out: DerivedCache): ChurchSummary {
-  const ch: ChurchSummary = { g: s.ch.gshare, ewT: s.ch.ew, jgT: s.ch.jg, synT: s.ch.syn, shelterT: s.ch.shelter, unity: 0 };
-  out.ch = ch;
-  return ch;
+function addFx(R: ProvinceDerived, fx: ProvinceEffect, k: number): void {
+  for (const key in fx) R[key as keyof ProvinceEffect] += fx[key as keyof ProvinceEffect]! * k;
 }
 
-/** Eases the relations toward their targets; nothing moves until the relations take effect. */
-export function churchStep(_s: GameState, _dt: number, _D: DerivedCache): void {}
+/** Zone, custom, Jewish and Gentile effects on one province, from the last step's Gentile share. */
+export function churchProv(s: GameState, p: Province, ps: ProvinceState, R: ProvinceDerived, _M: ModSums): void {
+  const ch = s.ch, g = ch.gshare;
+  const zid = zoneOf(p);
+  const z = ZONES[zid];
+  // The Jewish-Christian tradition needs no maturing; it fades as the church turns Gentile.
+  if (zid === 'hebrew') addFx(R, ZONES['hebrew']!.fx, Math.max(0, 1 - 1.25 * g));
+  else if (z && s.zones[zid] !== undefined) addFx(R, z.fx, 1);
+  const cust = ps.cust ? CUSTOMS[ps.cust] : undefined;
+  if (cust) addFx(R, cust.fx, 1);
+
+  // After Bar Kokhba the Jewish communities are fewer and scattered.
+  const j = s.year < 135 ? p.jews : 0.6 * p.jews;
+  if (j > 0.25) {
+    R.gr += (ch.syn / 100) * 0.22 * j + (ch.stance === 'roots' ? 0.06 * j : -0.03 * j);
+    if (ch.syn < -30) R.L = Math.max(R.L, ((-ch.syn - 30) / 220) * j * (s.year <= 45 ? 0.4 : 1));
+  } else if (!p.roman || p.jews <= 0.25) {
+    R.gr += ch.stance === 'liberty' ? 0.04 : -0.02;
+  }
+
+  // Rome's cover for a Jewish sect; it also softens the synagogue's hostility above.
+  if (p.roman && ch.shelter > 0.01) {
+    R.L *= 1 - 0.45 * ch.shelter;
+    R.hide += 0.06 * ch.shelter;
+  }
+
+  if (ch.ew > 45) R.gr -= (ch.ew - 45) / 1400;
+  if (ch.jg > 40 && p.jews > 0.35) R.gr -= (ch.jg - 40) / 1000;
+}
+
+/** The share of a province's believers who are Jewish by birth; it falls as the church there grows. */
+export const jewShare = (p: Province, ps: ProvinceState): number =>
+  p.jews * Math.exp(-ps.c / (12000 * (0.3 + p.jews)));
+
+/** Over the provinces with at least 1 believer: all their believers T, and L in Latin-speaking zones. */
+export function churchLangShare(s: GameState): { T: number; L: number } {
+  let T = 0, L = 0;
+  for (const p of PROVS) {
+    const c = s.prov[p.id]?.c ?? 0;
+    if (c < 1) continue;
+    T += c;
+    if (ZONES[zoneOf(p)]?.lang === 'latin') L += c;
+  }
+  return { T, L };
+}
+
+/** The believers of every province of a zone, with no threshold. */
+export function churchZoneBelievers(s: GameState, zid: string): number {
+  let n = 0;
+  for (const p of PROVS) if ((zoneOf(p)) === zid) n += s.prov[p.id]?.c ?? 0;
+  return n;
+}
+
+/** The church-wide summary of this derivation: the Gentile share, the relations' targets and the unity term. */
+export function churchGlobal(s: GameState, out: DerivedCache): ChurchSummary {
+  const ch = s.ch, M = out.M;
+  const { T, L } = churchLangShare(s);
+  const tot = Math.max(1, T);
+  let J = 0;
+  for (const p of PROVS) {
+    const ps = s.prov[p.id];
+    if (ps && ps.c >= 1) J += ps.c * jewShare(p, ps);
+  }
+  const g = clamp(1 - J / tot, 0, 1);
+
+  const bal = 2 * Math.min(L / tot, 1 - L / tot);
+  const age = clamp((s.year - 110) / 110, 0, 1);
+  const size = clamp(T / 8000, 0, 1);
+  const z = s.zones['latin'] !== undefined && s.zones['greek'] !== undefined ? 1 : 0.35;
+  const ewT = clamp(100 * bal * age * (0.4 + 0.6 * size) * z * Math.max(0.2, 1 + (M.ew ?? 0)), 0, 100);
+
+  // The strain is worst when the church is half Jewish, half Gentile.
+  const mid = Math.max(0, 1 - Math.abs(g - 0.5) / 0.35) ** 1.5;
+  const jgT = clamp(100 * mid * (ch.stance === 'roots' ? 1.1 : 0.85) * (flag(s, 'jerusalemCouncil') ? 0.6 : 1), 0, 100);
+
+  const synT = clamp(40 + (M.syn ?? 0) - 85 * g + (ch.stance === 'roots' ? 12 : -12) - (flag(s, 'birkat') ? 25 : 0)
+    - (flag(s, 'barkokhba') ? 20 : 0) - (flag(s, 'templeDestroyed') ? 8 : 0) + ch.synBonus, -100, 100);
+
+  const shelterT = flag(s, 'shelterEnd') ? 0 : clamp((M.shelter ?? 0) + ch.jstatus * (1.1 - 1.3 * g) + ch.syn / 320, 0, 1);
+
+  // From the present tensions, not the targets; starting from 0 keeps a calm church's term +0, not −0.
+  const unity = 0 - 0.12 * Math.max(0, ch.ew - 35) - 0.1 * Math.max(0, ch.jg - 40);
+
+  const sum: ChurchSummary = { g, ewT, jgT, synT, shelterT, unity };
+  out.ch = sum;
+  return sum;
+}
+
+const ease = (v: number, target: number, rate: number, dt: number): number => v + (target - v) * Math.min(1, rate * dt);
+
+/** Eases the relations toward their targets, marks the Gentile majority, matures traditions and gives customs. */
+export function churchStep(s: GameState, dt: number, D: DerivedCache): void {
+  const sum = D.ch as ChurchSummary | undefined;
+  if (!sum) return;
+  const ch = s.ch;
+  ch.gshare = sum.g;
+  ch.ew = ease(ch.ew, sum.ewT, 0.35, dt);
+  ch.jg = ease(ch.jg, sum.jgT, 0.3, dt);
+  ch.syn = ease(ch.syn, sum.synT, 0.22, dt);
+  ch.shelter = ease(ch.shelter, sum.shelterT, 0.4, dt);
+  // Once revoked, the protection drains away faster than it eases.
+  if (flag(s, 'shelterEnd') && ch.shelter > sum.shelterT) ch.shelter = Math.max(0, ch.shelter - 0.6 * dt);
+  ch.synBonus = Math.max(0, ch.synBonus - 2 * dt);
+
+  if (!flag(s, 'gentileMajority') && sum.g >= 0.5 && s.year > 45) {
+    s.flags['gentileMajority'] = 1;
+    s.shock += 3;
+    ch.jg = Math.max(ch.jg, 60);
+    logMsg('The church is now mostly Gentile. The movement that began inside Judaism has become something new, and Jewish and Gentile believers feel the strain.', 'bad', true);
+  }
+
+  for (const zid in ZONES) {
+    if (zid === 'hebrew' || s.zones[zid] !== undefined) continue;
+    const z = ZONES[zid]!;
+    if (churchZoneBelievers(s, zid) < z.need) continue;
+    s.zones[zid] = Math.floor(s.year);
+    logMsg(`${z.ico} ${z.name}: a distinct tradition takes shape, the ${z.trad}. ${z.desc}`, 'good', true);
+  }
+
+  for (const p of PROVS) {
+    const ps = s.prov[p.id];
+    if (ps && !ps.cust && ps.c >= 60) ps.cust = pickCustom(zoneOf(p), p.id);
+  }
+}
 
 // ---- Cultural zones and local customs ----
 
@@ -180,6 +305,31 @@ export const CUSTOMS: Readonly<Record<string, LocalCustom>> = {
   ascetic: { name: 'Ascetic', ico: '\u26F0', desc: 'Fasting, silence and the desert ideal.', fx: { fZeal: 0.2, fWis: 0.2, gr: -0.02 } },
 };
 
+type Weights = readonly (readonly [string, number])[];
+
+/** Per zone, the weights of the customs in the order the draw walks them. */
+export const CUSTOM_W: Readonly<Record<string, Weights>> = {
+  hebrew: [['liturgical', 3], ['cautious', 2], ['studious', 2], ['fervent', 1]],
+  greek: [['studious', 4], ['contentious', 3], ['liturgical', 2], ['charitable', 1], ['missionary', 1]],
+  latin: [['liturgical', 3], ['charitable', 3], ['cautious', 2], ['studious', 1], ['missionary', 1]],
+  african: [['fervent', 4], ['contentious', 2], ['cautious', 1], ['ascetic', 1]],
+  syriac: [['ascetic', 4], ['fervent', 2], ['missionary', 2], ['studious', 1]],
+  coptic: [['ascetic', 4], ['studious', 3], ['fervent', 1]],
+  celtic: [['ascetic', 3], ['missionary', 3], ['studious', 1]],
+  default: [['fervent', 1], ['studious', 1], ['charitable', 1], ['cautious', 1], ['missionary', 1], ['liturgical', 1]],
+};
+
+/** Draws a custom for a province of the zone: one weighted draw, independent of every other province. */
+export function pickCustom(zid: string, _pid: string): string {
+  const w = CUSTOM_W[zid] ?? CUSTOM_W['default']!;
+  let r = random() * w.reduce((t, [, n]) => t + n, 0);
+  for (const [id, n] of w) {
+    r -= n;
+    if (r <= 0) return id;
+  }
+  return 'fervent'; // only if rounding lets the walk fall through
+}
+
 // ---- The relations' face: meters, stance and church actions ----
 
 export interface ChurchMeter {
@@ -193,9 +343,19 @@ export interface ChurchMeter {
   readonly tip: string;
 }
 
-/** The Faith Relations meters; none until the relations take effect. */
-export function chMeters(_s: GameState): ChurchMeter[] {
-  return [];
+/** The four Faith Relations meters, in the order the overview shows them. */
+export function chMeters(s: GameState): ChurchMeter[] {
+  const ch = s.ch;
+  return [
+    { id: 'syn', name: 'Relations with the Synagogue', v: ch.syn, min: -100, max: 100, good: 1,
+      tip: 'How the Jewish communities regard the followers of Jesus. Friendly relations help growth where many Jews live; hostile ones bring informers and riots there.' },
+    { id: 'jg', name: 'Jewish\u2013Gentile tension', v: ch.jg, min: 0, max: 100, good: 0,
+      tip: 'Strain between believers of Jewish and of Gentile birth over the Law, circumcision and the shared table. It peaks while the church turns from Jewish to Gentile, and lowers unity when high.' },
+    { id: 'shelter', name: 'Roman protection', v: ch.shelter * 100, min: 0, max: 100, good: 1,
+      tip: 'Judaism was a lawful religion, exempt from the worship of the emperor. While Rome took the church for a Jewish sect it was partly covered too; the cover fades, and once revoked it never returns.' },
+    { id: 'ew', name: 'East\u2013West tension', v: ch.ew, min: 0, max: 100, good: 0,
+      tip: 'The Greek- and Latin-speaking churches drift apart over customs, language and authority. High tension lowers unity.' },
+  ];
 }
 
 export interface ChurchAction {
@@ -210,20 +370,52 @@ export interface ChurchAction {
   readonly do: (s: GameState) => void;
 }
 
-/** In table order; none until the relations take effect. */
-export const CH_ACTIONS: readonly ChurchAction[] = [];
+/** In table order. */
+export const CH_ACTIONS: readonly ChurchAction[] = [
+  { id: 'collection', name: 'Collection for the Saints at Jerusalem', ico: '\u{1F4B0}', cost: { alms: 45 }, years: 2,
+    desc: 'Gentile churches send alms to the poor believers of Jerusalem, as Paul once gathered them. Eases Jewish\u2013Gentile tension and warms the synagogue a little.',
+    can: (s) => s.year >= 45,
+    do: (s) => { s.ch.jg = Math.max(0, s.ch.jg - 14); s.ch.syn = Math.min(100, s.ch.syn + 3); s.unity = Math.min(100, s.unity + 1.5); } },
+  { id: 'dialogue', name: 'Dialogue with the Synagogue', ico: '\u{1F54D}', cost: { wis: 14 }, years: 2,
+    desc: 'Teachers of the church meet the synagogue\'s elders to argue from the Scriptures in good faith. Improves relations with the synagogue, and the goodwill lasts a while.',
+    // After Bar Kokhba the doors close, though not at once.
+    can: (s) => !(flag(s, 'barkokhba') && s.year >= 160),
+    do: (s) => { s.ch.synBonus = Math.min(30, s.ch.synBonus + 10); s.ch.syn = Math.min(100, s.ch.syn + 6); } },
+  { id: 'concord', name: 'Letters of Concord, East and West', ico: '\u2709', cost: { zeal: 14, wis: 6 }, years: 3,
+    desc: 'Bishops of the Greek East and the Latin West exchange letters of peace and accept each other\'s customs. Eases East\u2013West tension and strengthens unity.',
+    can: (s) => s.ch.ew > 15,
+    do: (s) => { s.ch.ew = Math.max(0, s.ch.ew - 12); s.unity = Math.min(100, s.unity + 2); } },
+];
 
 /** Years until a church action may be used again; 0 when ready. */
 export const chLeft = (s: GameState, id: string): number => Math.max(0, (s.ch.cd[id] ?? 0) - s.year);
 
-/** Whether a church action may be taken; none may until the relations take effect. */
-export function canChAction(_id: string): boolean {
-  return false;
+/** Whether a church action may be taken now: known, ready, affordable and its condition met. */
+export function canChAction(id: string): boolean {
+  const a = CH_ACTIONS.find((x) => x.id === id);
+  if (!a || chLeft(G, id) > 0 || !canAfford(a.cost)) return false;
+  return !a.can || a.can(G);
 }
 
-export function doChAction(_id: string): boolean {
-  return false;
+export function doChAction(id: string): boolean {
+  const a = CH_ACTIONS.find((x) => x.id === id);
+  if (!a || !canChAction(id)) return false;
+  pay(a.cost);
+  a.do(G);
+  G.ch.cd[id] = G.year + a.years;
+  logMsg(`${a.ico} ${a.name}.`, 'good');
+  return true;
 }
 
-/** Sets the church's stance toward the Law; it changes nothing until the relations take effect. */
-export function setStance(_stance: string): void {}
+const STANCE_LINE: Readonly<Record<ChurchRelations['stance'], string>> = {
+  liberty: 'The church proclaims the Gospel free of the Law for the Gentiles.',
+  roots: 'The church honours its Jewish roots and the keeping of the Law by Jewish believers.',
+};
+
+/** Sets the church's stance toward the Law; a change unsettles the church a little. */
+export function setStance(stance: string): void {
+  if ((stance !== 'liberty' && stance !== 'roots') || stance === G.ch.stance) return;
+  G.ch.stance = stance;
+  G.shock += 1;
+  logMsg(STANCE_LINE[stance], 'info');
+}

@@ -1,11 +1,20 @@
-// Until the rule layers arrive, their hooks are neutral (no traits, no ruler or church or
-// succession effect, no feature modifiers); the figures below assume that.
+// Until the rule layers arrive, their hooks are neutral (no traits, no ruler or succession
+// effect, no feature modifiers); the figures below assume that. The church relations are live:
+// a new game's Gentile share of 0.15 leaves the Jewish-Christian tradition at 1 − 1.25 × 0.15 =
+// 0.8125 of its strength in Judaea, and Rome's full shelter covers every Roman province.
 import { describe, expect, it } from 'vitest';
 import { PROVS } from '../../src/core/data';
 import { derive, incomeMult } from '../../src/engine/derive';
 import { gameAt, startGame } from '../support/game';
+import type { GameState } from '../../src/core/types';
 
 const im = incomeMult(33.4);
+const k = 1 - 1.25 * 0.15;
+/** A late church: long since Gentile, so no Jewish-Christian tradition, and the Roman shelter gone. */
+const late = (year: number, change: (s: GameState) => void = () => {}) => gameAt(year, (s) => {
+  s.ch.gshare = 0.9; s.ch.shelter = 0; s.flags['shelterEnd'] = 1;
+  change(s);
+});
 
 describe('a new game, with neutral layers', () => {
   const d = derive(startGame());
@@ -30,20 +39,23 @@ describe('a new game, with neutral layers', () => {
     ]);
   });
 
-  it('grows Judaea by base × receptiveness × (1 + house + Peter + diaspora) × unity × orthodoxy', () => {
-    expect(j.gmult).toBeCloseTo(1 + 0.03 + 0.3 + 0.35, 12);
-    expect(j.r).toBeCloseTo(0.0165 * 1.0 * 1.68 * 1.0 * 1.03, 12);
+  it('grows Judaea by base × receptiveness × (1 + house + Peter + diaspora + synagogue) × unity × orthodoxy', () => {
+    // The synagogue at 35 under liberty: 0.35 × 0.22 − 0.03 in a wholly Jewish province.
+    expect(j.gmult).toBeCloseTo(1 + 0.03 + 0.3 + 0.35 + 0.047, 12);
+    expect(j.r).toBeCloseTo(0.0165 * 1.0 * 1.727 * 1.0 * 1.03, 12);
     const pop = 440_000 * 1.0015 ** 0.4;
     expect(j.pop).toBeCloseTo(pop, 6);
     expect(j.sat).toBeCloseTo(1 - 3000 / pop / 0.5, 12);
-    expect(j.odT).toBeCloseTo(42 + 60 * 0.1 + 0.25 * 80, 12);
-    expect([j.hideT, j.L, j.loss, j.vis]).toEqual([0.11, 0, 0, 0]);
+    expect(j.odT).toBeCloseTo(42 + 60 * (0.1 + 0.05 * k) + 0.25 * 80, 12);
+    // House and Peter 0.11, the tradition's 0.04 × k, the shelter's 0.06.
+    expect(j.hideT).toBeCloseTo(0.11 + 0.04 * k + 0.06, 12);
+    expect([j.L, j.loss, j.vis]).toEqual([0, 0, 0]);
   });
 
   it('pays alms, zeal and wisdom from Judaea\'s believers and its house church', () => {
     const uf = 0.7 + 0.3 * 0.8;
     expect(d.rate.alms).toBeCloseTo((0.04 * 3000 ** 0.8 + 0.6 + 3) * uf * im, 9);
-    expect(d.rate.zeal).toBeCloseTo((0.012 * 3000 ** 0.7 + 0.4 + 0.8) * uf * im, 9);
+    expect(d.rate.zeal).toBeCloseTo((0.012 * 3000 ** 0.7 + 0.4 + 0.2 * k + 0.8) * uf * im, 9);
     expect(d.rate.wis).toBeCloseTo((1.2 + 0.004 * Math.sqrt(3000)) * uf * im, 9);
     expect(d.rb.alms).toEqual({ pop: 0.04 * 3000 ** 0.8, bld: 0.6, saints: 0, base: 3 });
     expect([d.rb.uf, d.rb.im]).toEqual([uf, im]);
@@ -60,8 +72,9 @@ describe('a new game, with neutral layers', () => {
   it('gives every province a full record', () => {
     expect(Object.keys(d.P)).toEqual(PROVS.map((p) => p.id));
     expect(d.P['gallia']!.bd).toHaveLength(14);
-    // Receptiveness 0.9, a diaspora of 0.08, unity 80 (× 1) and orthodoxy 60 (× 1.03).
-    expect(d.P['gallia']!.r).toBeCloseTo(0.0165 * 0.9 * (1 + 0.35 * 0.08) * 1.03, 12);
+    // Receptiveness 0.9, a diaspora of 0.08, a Gentile field under liberty (+0.04), unity 80 (× 1)
+    // and orthodoxy 60 (× 1.03).
+    expect(d.P['gallia']!.r).toBeCloseTo(0.0165 * 0.9 * (1 + 0.35 * 0.08 + 0.04) * 1.03, 12);
   });
 });
 
@@ -69,29 +82,29 @@ describe('persecution intensity', () => {
   it.each([
     ['brigantia', 0.3], ['armorica', 0.3], ['helvetia', 0.3], ['tarraconensis', 0.4], ['narbonensis', 1], ['italia', 1],
     ['caledonia', 0],
-  ])('under Diocletian, %s takes %d', (id, L) => expect(derive(gameAt(305)).P[id]!.L).toBeCloseTo(L, 12));
+  ])('under Diocletian, %s takes %d', (id, L) => expect(derive(late(305)).P[id]!.L).toBeCloseTo(L, 12));
 
   it('takes the strongest cover, which a local persecution only raises', () => {
-    const at = (int: number) => derive(gameAt(170, (s) => { s.adhoc.push({ provs: ['italia'], int, until: 171 }); })).P['italia']!.L;
+    const at = (int: number) => derive(late(170, (s) => { s.adhoc.push({ provs: ['italia'], int, until: 171 }); })).P['italia']!.L;
     expect([at(0.5), at(0.2)]).toEqual([0.5, 0.3]);
   });
 
   it('is eased by the authorities\' goodwill (to 60% at most), a shield and the chosen severity', () => {
-    const L = (change: Parameters<typeof gameAt>[1]) => derive(gameAt(305, change)).P['italia']!.L;
+    const L = (change: Parameters<typeof late>[1]) => derive(late(305, change)).P['italia']!.L;
     expect(L((s) => { s.mods.push({ k: 'apol', v: 0.9, until: 1e9 }); })).toBeCloseTo(0.4, 12);
     expect(L((s) => { s.prov['italia']!.shield = 306; })).toBeCloseTo(0.6, 12);
     expect(L((s) => { s.persecMult['diocletian'] = 0.5; })).toBeCloseTo(0.5, 12);
   });
 
   it('sets the threat from provinces of at least 20 believers', () => {
-    expect(derive(gameAt(305)).threat).toBe(1);
-    expect(derive(gameAt(305, (s) => { s.prov['judaea']!.c = 19; })).threat).toBe(0);
+    expect(derive(late(305)).threat).toBe(1);
+    expect(derive(late(305, (s) => { s.prov['judaea']!.c = 19; })).threat).toBe(0);
   });
 });
 
 describe('saints in the derivation', () => {
   it('count half again at home, but not their zeal yield', () => {
-    const d = derive(gameAt(320, (s) => {
+    const d = derive(late(320, (s) => {
       s.hero['helena'] = { st: 'active', prov: 'judaea' };
       s.hero['peter'] = { st: 'active', prov: 'italia' };
       s.prov['judaea']!.hero = 'helena';

@@ -1,6 +1,7 @@
 // Slices of a game under persecution and under heresy, each against figures worked out by hand
 // from the rules. Until the rule layers arrive, their hooks are neutral; the figures assume that,
-// and a new game's start developments, which carry no modifiers.
+// and a new game's start developments, which carry no modifiers. The church relations are those
+// of a late church (below): Gentile, the shelter gone, the Greek East's tradition matured.
 import { afterEach, describe, expect, it } from 'vitest';
 import { HERESIES, HRMAP, PERSECS } from '../../src/core/data';
 import { NOTIFY } from '../../src/core/state';
@@ -28,8 +29,15 @@ const after = (c: number, r: number, people: number, loss: number) => c + (c * r
 const zealAfter = (z0: number, c: number, fZeal: number, y: number, fromLosses: number) =>
   z0 + (0.012 * c ** 0.7 + fZeal + 0.8) * 0.94 * im(y) * DT + fromLosses;
 
-/** Nothing else moves: no event fires, no other heresy appears, the church starts empty. */
+/**
+ * Nothing else moves: no event fires, no other heresy appears, the church starts empty. The church
+ * relations are settled as they stand after AD 135: the Gentile majority is past, Rome's shelter
+ * is gone, and the Greek East has its tradition (gr + 0.01 in Galatia), so none matures mid-slice.
+ */
 function quiet(s: GameState): void {
+  s.ch.gshare = 0.9; s.ch.shelter = 0;
+  s.flags['shelterEnd'] = 1; s.flags['gentileMajority'] = 1;
+  s.zones['greek'] = 100;
   for (const e of EVENTS) s.fired[e.id] = 1;
   for (const p of PERSECS) s.fired[`p_${p.id}`] = 1;
   s.nextRand = 1e9;
@@ -94,7 +102,7 @@ describe('a slice under persecution', () => {
       run: 'step',
       want: {
         'D.P.galatia.L': 0.35, 'D.P.galatia.hideT': 0.03, 'D.P.galatia.loss': 0.05432,
-        's.prov.galatia.c': after(10_000, rate(1.1, 1.06), pop(600, 190.3), 0.05432),
+        's.prov.galatia.c': after(10_000, rate(1.1, 1.07), pop(600, 190.3), 0.05432),
         's.stats.martyrs': 543.2 * 0.06 * DT,
         's.res.zeal': zealAfter(25, 10_000, 1, 190.3, 543.2 * 0.003 * DT),
         's.city.ancyra.b.0': 'domus',
@@ -111,7 +119,7 @@ describe('a slice under persecution', () => {
       want: {
         's.persecStand.decius': 1, 's.persecMult.decius': 1,
         'D.P.galatia.L': 1, 'D.P.galatia.loss': 0.16,
-        's.prov.galatia.c': after(10_000, rate(1.1, 1), pop(600, 250.3), 0.16),
+        's.prov.galatia.c': after(10_000, rate(1.1, 1.01), pop(600, 250.3), 0.16),
         's.stats.martyrs': 9.6,
         's.res.zeal': zealAfter(35, 10_000, 0, 250.3, 0.96),
       },
@@ -126,7 +134,7 @@ describe('a slice under persecution', () => {
       run: 'step',
       want: {
         'D.P.galatia.hideT': 0.09, 'D.P.galatia.loss': 0.1456, 'D.P.galatia.vis': 1,
-        's.prov.galatia.c': after(10_000, rate(1.1, 1.09), pop(600, 250.3), 0.1456),
+        's.prov.galatia.c': after(10_000, rate(1.1, 1.1), pop(600, 250.3), 0.1456),
         's.stats.martyrs': 1456 * 0.06 * DT,
         's.res.zeal': zealAfter(25, 10_000, 1.4, 250.3, 1456 * 0.003 * DT),
         's.city.ancyra.b.0': 'house', 's.city.ancyra.b.1': '',
@@ -162,7 +170,8 @@ describe('a slice under persecution', () => {
     },
     {
       // Go to ground in Gaul under Diocletian: 1 × 0.3 (Gaul) × 0.65 = 0.195, which a local
-      // flare-up of 0.35 raises; growth 1 − 0.3. Loss 0.056, lost 560, zeal not doubled.
+      // flare-up of 0.35 raises; growth 1 − 0.3 + 0.04 (a Gentile field under liberty). Loss
+      // 0.056, lost 560, zeal not doubled.
       name: 'the Great Persecution in Gaul, gone to ground, with a stronger flare-up',
       year: 305.3,
       set: (s) => {
@@ -172,9 +181,9 @@ describe('a slice under persecution', () => {
       },
       run: 'step',
       want: {
-        's.persecMult.diocletian': 0.65, 'D.P.gallia.growPen': -0.3, 'D.P.gallia.gmult': 0.7,
+        's.persecMult.diocletian': 0.65, 'D.P.gallia.growPen': -0.3, 'D.P.gallia.gmult': 0.74,
         'D.P.gallia.L': 0.35, 'D.P.gallia.loss': 0.056,
-        's.prov.gallia.c': after(10_000, rate(0.9, 0.7), pop(1200, 305.3), 0.056),
+        's.prov.gallia.c': after(10_000, rate(0.9, 0.74), pop(1200, 305.3), 0.056),
         's.stats.martyrs': 3.36,
         's.res.zeal': zealAfter(25, 10_000, 0, 305.3, 560 * 0.003 * DT),
       },

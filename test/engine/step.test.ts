@@ -1,4 +1,7 @@
-// Until the rule layers arrive, their hooks are neutral; the figures below assume that.
+// Until the rule layers arrive, their hooks are neutral; the figures below assume that. The church
+// relations are live: at the new game's Gentile share of 0.15 the Jewish-Christian tradition
+// works at k = 1 − 1.25 × 0.15 of its strength (orth 0.05 k, fZeal 0.2 k), and the synagogue at 35
+// under liberty adds 0.35 × 0.22 − 0.03 = 0.047 to growth in a wholly Jewish province.
 import { afterEach, describe, expect, it } from 'vitest';
 import { PMAP, PROVS } from '../../src/core/data';
 import { derive, incomeMult } from '../../src/engine/derive';
@@ -17,6 +20,7 @@ afterEach(() => setRandom());
 const lines = () => NOTIFY.map((n) => n.m);
 /** Runs the yearly tick for year y on the state as it stands. */
 const tick = (s: GameState, y: number) => { storeDerived(derive(s)); yearTick(s, y); };
+const k = 1 - 1.25 * 0.15;
 
 describe('one slice of a new game', () => {
   const s = startGame();
@@ -28,18 +32,18 @@ describe('one slice of a new game', () => {
     expect(s.year).toBeCloseTo(33.5, 12);
     const uf = 0.94, im = incomeMult(33.4);
     expect(s.res.alms).toBeCloseTo(40 + (0.04 * 3000 ** 0.8 + 0.6 + 3) * uf * im * 0.1, 9);
-    expect(s.res.zeal).toBeCloseTo(25 + (0.012 * 3000 ** 0.7 + 0.4 + 0.8) * uf * im * 0.1, 9);
+    expect(s.res.zeal).toBeCloseTo(25 + (0.012 * 3000 ** 0.7 + 0.4 + 0.2 * k + 0.8) * uf * im * 0.1, 9);
     expect(s.res.wis).toBeCloseTo(8 + (1.2 + 0.004 * Math.sqrt(3000)) * uf * im * 0.1, 9);
   });
 
   it('eases unity toward 52 and orthodoxy toward its target', () => {
     expect(s.unity).toBeCloseTo(80 + (52 - 80) * 0.025, 12);
-    expect(s.prov['judaea']!.od).toBeCloseTo(60 + (68 - 60) * 0.03, 12);
+    expect(s.prov['judaea']!.od).toBeCloseTo(60 + (68 + 60 * 0.05 * k - 60) * 0.03, 12);
     expect(s.prov['gallia']!.od).toBeCloseTo(60 + (42 + 0.25 * 80 - 60) * 0.03, 12);
   });
 
   it('grows Judaea and spreads to its neighbours, reached or not', () => {
-    const r = 0.0165 * 1.68 * 1.03, sat = 1 - 3000 / pop / 0.5;
+    const r = 0.0165 * 1.727 * 1.03, sat = 1 - 3000 / pop / 0.5;
     expect(before.P['judaea']!.r * before.P['judaea']!.sat).toBeCloseTo(r * sat, 12);
     expect(s.prov['judaea']!.c).toBeCloseTo(3000 + 3000 * r * sat * 0.1, 9);
     const recept = (id: string) => PMAP.get(id)!.recept;
@@ -78,8 +82,9 @@ describe('believers in the second pass', () => {
   it('vanish under half a believer only after a loss', () => {
     const s = gameAt(35, (g) => { g.prov['judaea']!.c = 0.4; g.prov['galilee']!.c = 0.3; });
     step(s, 0.1);
-    // Galilee only grows: receptiveness 1.05, diaspora 0.35, unity 80 (× 1), orthodoxy 60 (× 1.03).
-    const r = 0.0165 * 1.05 * 1.35 * 1.03, sat = 1 - 0.3 / (360_000 * 1.0015 ** 2) / 0.5;
+    // Galilee only grows: receptiveness 1.05, diaspora 0.35, synagogue 0.047, unity 80 (× 1),
+    // orthodoxy 60 (× 1.03).
+    const r = 0.0165 * 1.05 * 1.397 * 1.03, sat = 1 - 0.3 / (360_000 * 1.0015 ** 2) / 0.5;
     expect(s.prov['judaea']!.c).toBe(0);
     expect(s.prov['galilee']!.c).toBeCloseTo(0.3 + 0.3 * r * sat * 0.1, 12);
   });
@@ -90,8 +95,9 @@ describe('heresies', () => {
     const s = gameAt(49.05);
     step(s, 0.1);
     expect(s.heresy['judaizers']).toEqual({ def: 0 });
-    // Spawned at 6, then grown in the same slice against Peter's orthodoxy of 0.1 (vigour 4, cap 35).
-    expect(s.prov['judaea']!.h['judaizers']).toBeCloseTo(6 + 4 * (1 - 0.1) * (1 - 6 / 35) * 0.1, 12);
+    // Spawned at 6, then grown in the same slice against Peter's orthodoxy of 0.1 and the
+    // Jewish-Christian tradition's 0.05 k (vigour 4, cap 35).
+    expect(s.prov['judaea']!.h['judaizers']).toBeCloseTo(6 + 4 * (1 - 0.1 - 0.05 * k) * (1 - 6 / 35) * 0.1, 12);
     expect(lines()[0]).toMatch(/^⚠ Judaizers appears in Judaea\. Judaizers taught/);
     expect(s.shock).toBeCloseTo(2, 12);
   });
