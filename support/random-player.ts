@@ -6,6 +6,7 @@ import { doResearch, techState, togglePolicy } from '../src/engine/actions/resea
 import { doBishop, doBuild, doConvert, doDemolish } from '../src/engine/actions/build';
 import { doAppeal, doAssign, doRecall, doRefute, doSynod } from '../src/engine/actions/people';
 import { CH_ACTIONS, doChAction, setStance } from '../src/layers/church';
+import { canCoconsecrate, canReconcile, doCoconsecrate, doReconcile } from '../src/layers/succession';
 import { G, Q } from '../src/core/state';
 import { defaultChoice, resolveEvent } from '../src/engine/events';
 import type { GameState } from '../src/core/types';
@@ -44,6 +45,8 @@ export const ACTIONS: Readonly<Record<string, (pick: Pick, r: () => number) => b
   },
   synod: () => doSynod(),
   appeal: () => doAppeal(),
+  conse: (pick, r) => doCoconsecrate(r() < 0.5 ? pick(PROVS).id : pick(orAll(PROVS.filter((p) => !canCoconsecrate(p.id)), PROVS)).id),
+  recon: (pick, r) => doReconcile(r() < 0.5 ? pick(PROVS).id : pick(orAll(PROVS.filter((p) => !canReconcile(p.id)), PROVS)).id),
   chact: (pick) => doChAction(pick([...CH_ACTIONS.map((a) => a.id), 'none'])),
   stance: (pick) => {
     const was = G.ch.stance;

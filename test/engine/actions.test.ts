@@ -238,13 +238,13 @@ describe('bishops', () => {
     expect(canBishop(G, cid)).toBe(reason);
   });
 
-  it('appoints one for 60 alms and 20 zeal, irregular until lines are traced', () => {
+  it('appoints one for 60 alms and 20 zeal, in the line of the see\'s apostle', () => {
     G.tech['o_elders'] = 1;
     G.year = 60.5;
     expect(doBishop('hierosolyma')).toBe(true);
     expect([G.prov['judaea']!.bishop, G.prov['judaea']!.succ, G.res.alms, G.res.zeal])
-      .toEqual(['hierosolyma', { line: 'irregular', from: '', year: 60, lapsed: false }, 9940, 9980]);
-    expect(lines()).toEqual(['A bishop is appointed at Jerusalem, but with no neighbouring bishops to lay hands on him some will question the order.']);
+      .toEqual(['hierosolyma', { line: 'apostolic', from: '', year: 60, lapsed: false }, 9940, 9980]);
+    expect(lines()).toEqual(['A bishop is appointed at Jerusalem, an apostolic see founded by James.']);
     expect(doBishop('joppa')).toBe(false);
   });
 });

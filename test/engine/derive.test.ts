@@ -1,5 +1,5 @@
-// Until the rule layers arrive, their hooks are neutral (no traits, no ruler or succession
-// effect, no feature modifiers); the figures below assume that. The church relations are live:
+// Until the rule layers arrive, their hooks are neutral (no traits, no ruler effect, no feature
+// modifiers); the figures below assume that. The church relations and the succession are live:
 // a new game's Gentile share of 0.15 leaves the Jewish-Christian tradition at 1 − 1.25 × 0.15 =
 // 0.8125 of its strength in Judaea, and Rome's full shelter covers every Roman province.
 import { describe, expect, it } from 'vitest';
@@ -10,6 +10,12 @@ import type { GameState } from '../../src/core/types';
 
 const im = incomeMult(33.4);
 const k = 1 - 1.25 * 0.15;
+// A new game's sacraments in Judaea: no succession yet, orthodoxy 60, one form of six (0.2267),
+// which takes 0.14 × (sacr − 0.5) from growth and 0.10 × (sacr − 0.5) from orthodoxy.
+const sacr0 = 0.3 * 0.6 + 0.28 / 6;
+const grS = 0.14 * (sacr0 - 0.5), orS = 0.1 * (sacr0 - 0.5);
+// Teaching: orthodoxy 60 and the oral tradition, one of eight: 0.3625.
+const unityS = 5 * (sacr0 - 0.5) + 5 * (0.5 * 0.6 + 0.5 / 8 - 0.3);
 /** A late church: long since Gentile, so no Jewish-Christian tradition, and the Roman shelter gone. */
 const late = (year: number, change: (s: GameState) => void = () => {}) => gameAt(year, (s) => {
   s.ch.gshare = 0.9; s.ch.shelter = 0; s.flags['shelterEnd'] = 1;
@@ -39,14 +45,14 @@ describe('a new game, with neutral layers', () => {
     ]);
   });
 
-  it('grows Judaea by base × receptiveness × (1 + house + Peter + diaspora + synagogue) × unity × orthodoxy', () => {
+  it('grows Judaea by base × receptiveness × (1 + house + Peter + diaspora + synagogue + sacraments) × unity × orthodoxy', () => {
     // The synagogue at 35 under liberty: 0.35 × 0.22 − 0.03 in a wholly Jewish province.
-    expect(j.gmult).toBeCloseTo(1 + 0.03 + 0.3 + 0.35 + 0.047, 12);
-    expect(j.r).toBeCloseTo(0.0165 * 1.0 * 1.727 * 1.0 * 1.03, 12);
+    expect(j.gmult).toBeCloseTo(1 + 0.03 + 0.3 + 0.35 + 0.047 + grS, 12);
+    expect(j.r).toBeCloseTo(0.0165 * 1.0 * (1.727 + grS) * 1.0 * 1.03, 12);
     const pop = 440_000 * 1.0015 ** 0.4;
     expect(j.pop).toBeCloseTo(pop, 6);
     expect(j.sat).toBeCloseTo(1 - 3000 / pop / 0.5, 12);
-    expect(j.odT).toBeCloseTo(42 + 60 * (0.1 + 0.05 * k) + 0.25 * 80, 12);
+    expect(j.odT).toBeCloseTo(42 + 60 * (0.1 + 0.05 * k + orS) + 0.25 * 80, 12);
     // House and Peter 0.11, the tradition's 0.04 × k, the shelter's 0.06.
     expect(j.hideT).toBeCloseTo(0.11 + 0.04 * k + 0.06, 12);
     expect([j.L, j.loss, j.vis]).toEqual([0, 0, 0]);
@@ -61,9 +67,9 @@ describe('a new game, with neutral layers', () => {
     expect([d.rb.uf, d.rb.im]).toEqual([uf, im]);
   });
 
-  it('aims unity at 52: 50, and Peter\'s 2', () => {
-    expect(d.unityTarget).toBe(52);
-    expect(d.ub).toEqual({ M: 0, B: 2, H: 0, S: 0, C: 0, A: 0 });
+  it('aims unity at 52 less the succession\'s 1.05: 50, Peter\'s 2, weak sacraments', () => {
+    expect(d.unityTarget).toBeCloseTo(52 + unityS, 12);
+    expect(d.ub).toEqual({ M: 0, B: 2, H: 0, S: 0, C: 0, A: unityS });
     expect(d.tot.reached).toBe(1);
     expect(d.M.slots).toBe(1);
     expect(d.F).toEqual({ alms: 0, zeal: 0, wis: 0, unity: 2 });

@@ -1,6 +1,6 @@
 // Slices of a game under persecution and under heresy, each against figures worked out by hand
 // from the rules. Until the rule layers arrive, their hooks are neutral; the figures assume that,
-// and a new game's start developments, which carry no modifiers. The church relations are those
+// and a new game's start developments, which carry no modifiers. The succession is live. The church relations are those
 // of a late church (below): Gentile, the shelter gone, the Greek East's tradition matured.
 import { afterEach, describe, expect, it } from 'vitest';
 import { HERESIES, HRMAP, PERSECS } from '../../src/core/data';
@@ -19,6 +19,13 @@ import { gameAt } from '../support/game';
 afterEach(() => setRandom());
 
 const DT = 0.1;
+// Every reached province starts with no succession, orthodoxy 60 and one form of six, so its
+// sacraments stand at 0.2267, taking 0.14 × (sacr − 0.5) from growth and 0.10 × (sacr − 0.5)
+// from orthodoxy, the heresy's counter with it.
+const sacr0 = 0.3 * 0.6 + 0.28 / 6;
+const grS = 0.14 * (sacr0 - 0.5), orS = 0.1 * (sacr0 - 0.5);
+// The unity term: those sacraments and a teaching of 0.5 × 0.6 + 0.5 / 8 (the oral tradition).
+const unityS = 5 * (sacr0 - 0.5) + 5 * (0.5 * 0.6 + 0.5 / 8 - 0.3);
 const im = (y: number) => 2.2 - 0.8 * Math.min(1, (y - 33) / 292);
 const pop = (thousands: number, y: number) => thousands * 1000 * 1.0015 ** (y - 33);
 /** Growth per year at unity 80 (factor 1) and orthodoxy 60 (factor 1.03). */
@@ -102,7 +109,7 @@ describe('a slice under persecution', () => {
       run: 'step',
       want: {
         'D.P.galatia.L': 0.35, 'D.P.galatia.hideT': 0.03, 'D.P.galatia.loss': 0.05432,
-        's.prov.galatia.c': after(10_000, rate(1.1, 1.07), pop(600, 190.3), 0.05432),
+        's.prov.galatia.c': after(10_000, rate(1.1, 1.07 + grS), pop(600, 190.3), 0.05432),
         's.stats.martyrs': 543.2 * 0.06 * DT,
         's.res.zeal': zealAfter(25, 10_000, 1, 190.3, 543.2 * 0.003 * DT),
         's.city.ancyra.b.0': 'domus',
@@ -119,7 +126,7 @@ describe('a slice under persecution', () => {
       want: {
         's.persecStand.decius': 1, 's.persecMult.decius': 1,
         'D.P.galatia.L': 1, 'D.P.galatia.loss': 0.16,
-        's.prov.galatia.c': after(10_000, rate(1.1, 1.01), pop(600, 250.3), 0.16),
+        's.prov.galatia.c': after(10_000, rate(1.1, 1.01 + grS), pop(600, 250.3), 0.16),
         's.stats.martyrs': 9.6,
         's.res.zeal': zealAfter(35, 10_000, 0, 250.3, 0.96),
       },
@@ -134,7 +141,7 @@ describe('a slice under persecution', () => {
       run: 'step',
       want: {
         'D.P.galatia.hideT': 0.09, 'D.P.galatia.loss': 0.1456, 'D.P.galatia.vis': 1,
-        's.prov.galatia.c': after(10_000, rate(1.1, 1.1), pop(600, 250.3), 0.1456),
+        's.prov.galatia.c': after(10_000, rate(1.1, 1.1 + grS), pop(600, 250.3), 0.1456),
         's.stats.martyrs': 1456 * 0.06 * DT,
         's.res.zeal': zealAfter(25, 10_000, 1.4, 250.3, 1456 * 0.003 * DT),
         's.city.ancyra.b.0': 'house', 's.city.ancyra.b.1': '',
@@ -181,9 +188,9 @@ describe('a slice under persecution', () => {
       },
       run: 'step',
       want: {
-        's.persecMult.diocletian': 0.65, 'D.P.gallia.growPen': -0.3, 'D.P.gallia.gmult': 0.74,
+        's.persecMult.diocletian': 0.65, 'D.P.gallia.growPen': -0.3, 'D.P.gallia.gmult': 0.74 + grS,
         'D.P.gallia.L': 0.35, 'D.P.gallia.loss': 0.056,
-        's.prov.gallia.c': after(10_000, rate(0.9, 0.74), pop(1200, 305.3), 0.056),
+        's.prov.gallia.c': after(10_000, rate(0.9, 0.74 + grS), pop(1200, 305.3), 0.056),
         's.stats.martyrs': 3.36,
         's.res.zeal': zealAfter(25, 10_000, 0, 305.3, 560 * 0.003 * DT),
       },
@@ -210,7 +217,7 @@ describe('a slice under heresy', () => {
       year: 150.3,
       set: (s) => { gnostics({ aegyptus: 20 })(s); s.tech['d_rule'] = 1; },
       run: 'stepHeresies',
-      want: { 's.prov.aegyptus.h.gnosticism': 20 + 4.5 * (1 - 0.375) * (1 - 20 / 55) * DT },
+      want: { 's.prov.aegyptus.h.gnosticism': 20 + 4.5 * (1 - 0.375 - orS) * (1 - 20 / 55) * DT },
     },
     {
       // A school in Alexandria: the province's orth 0.08 is its whole counter.
@@ -218,7 +225,7 @@ describe('a slice under heresy', () => {
       year: 130.3,
       set: (s) => { gnostics({ aegyptus: 30 })(s); s.city['alexandria']!.b[0] = 'school'; },
       run: 'stepHeresies',
-      want: { 'D.P.aegyptus.orth': 0.08, 's.prov.aegyptus.h.gnosticism': 30 + 4.5 * (1 - 0.08) * (1 - 30 / 55) * DT },
+      want: { 'D.P.aegyptus.orth': 0.08 + orS, 's.prov.aegyptus.h.gnosticism': 30 + 4.5 * (1 - 0.08 - orS) * (1 - 30 / 55) * DT },
     },
     {
       // Refuted in Egypt until 131 (+0.5); Middle Egypt's refutation ran out this very year.
@@ -231,18 +238,18 @@ describe('a slice under heresy', () => {
       },
       run: 'stepHeresies',
       want: {
-        's.prov.aegyptus.h.gnosticism': 20 + 4.5 * 0.5 * (1 - 20 / 55) * DT,
-        's.prov.heptanomis.h.gnosticism': 20 + 4.5 * (1 - 20 / 55) * DT,
+        's.prov.aegyptus.h.gnosticism': 20 + 4.5 * (0.5 - orS) * (1 - 20 / 55) * DT,
+        's.prov.heptanomis.h.gnosticism': 20 + 4.5 * (1 - orS) * (1 - 20 / 55) * DT,
       },
     },
     {
-      // Counters 0.3 + 0.5 + 0.25 = 1.05 and orth 0.15 + 0.1 + 0.12 = 0.37: cf = 1.235,
-      // so it falls by (0.235 × 4 + 0.6) × 0.1 = 0.154.
+      // Counters 0.3 + 0.5 + 0.25 = 1.05 and orth 0.15 + 0.1 + 0.12 = 0.37: cf = 1.235, less the
+      // sacraments' 0.0273 of Egypt's orthodoxy, so it falls by (0.2077 × 4 + 0.6) × 0.1.
       name: 'shrinks once the counter-strength passes 1',
       year: 180.3,
       set: (s) => { gnostics({ aegyptus: 20 })(s); for (const t of strong) s.tech[t] = 1; },
       run: 'stepHeresies',
-      want: { 's.prov.aegyptus.h.gnosticism': 19.846 },
+      want: { 's.prov.aegyptus.h.gnosticism': 20 - ((0.235 + orS) * 4 + 0.6) * DT },
     },
     {
       name: 'leaves a province when it falls below 0.6, not yet defeated',
@@ -273,8 +280,8 @@ describe('a slice under heresy', () => {
       },
       run: 'stepHeresies',
       want: {
-        's.prov.aegyptus.h.gnosticism': 40 + 4.5 * (1 - 40 / 55) * DT,
-        's.prov.heptanomis.h.gnosticism': 3 + 4.5 * (1 - 3 / 55) * DT,
+        's.prov.aegyptus.h.gnosticism': 40 + 4.5 * (1 - orS) * (1 - 40 / 55) * DT,
+        's.prov.heptanomis.h.gnosticism': 3 + 4.5 * (1 - orS) * (1 - 3 / 55) * DT,
         's.prov.achaia.h.gnosticism': undefined, 's.prov.sinai.h.gnosticism': undefined,
       },
     },
@@ -284,7 +291,7 @@ describe('a slice under heresy', () => {
       year: 130.3, draw: 0,
       set: (s) => { gnostics({ aegyptus: 9.5 })(s); s.prov['heptanomis']!.c = 500; },
       run: 'stepHeresies',
-      want: { 's.prov.aegyptus.h.gnosticism': 9.5 + 4.5 * (1 - 9.5 / 55) * DT, 's.prov.heptanomis.h.gnosticism': undefined },
+      want: { 's.prov.aegyptus.h.gnosticism': 9.5 + 4.5 * (1 - orS) * (1 - 9.5 / 55) * DT, 's.prov.heptanomis.h.gnosticism': undefined },
     },
     {
       // The origin has 150 believers, so it appears there, though Italy's church is larger;
@@ -294,7 +301,7 @@ describe('a slice under heresy', () => {
       set: (s) => { delete s.heresy['gnosticism']; s.prov['aegyptus']!.c = 150; s.prov['italia']!.c = 5000; },
       run: 'stepHeresies',
       want: {
-        's.heresy.gnosticism.def': 0, 's.prov.aegyptus.h.gnosticism': 6 + 4.5 * (1 - 6 / 55) * DT,
+        's.heresy.gnosticism.def': 0, 's.prov.aegyptus.h.gnosticism': 6 + 4.5 * (1 - orS) * (1 - 6 / 55) * DT,
         's.prov.italia.h.gnosticism': undefined, 's.shock': 2,
       },
       lines: [`⚠ Gnosticism appears in Aegyptus (Alexandria & the Delta). ${appears}`],
@@ -312,7 +319,7 @@ describe('a slice under heresy', () => {
       run: 'derive',
       want: {
         'D.P.aegyptus.hshare': 0.9, 'D.P.aegyptus.orthC': 500, 'D.tot.orth': 500, 'D.P.aegyptus.odT': 5,
-        'D.heresyPen': 42.75, 'D.ub.H': 42.75, 'D.unityTarget': 50 - 42.75,
+        'D.heresyPen': 42.75, 'D.ub.H': 42.75, 'D.unityTarget': 50 - 42.75 + unityS,
       },
     },
     {
@@ -327,8 +334,8 @@ describe('a slice under heresy', () => {
       run: 'derive',
       want: {
         'D.P.aegyptus.hshare': 0.2, 'D.P.heptanomis.hshare': 0.5,
-        'D.P.aegyptus.odT': 42 + 20 - 24, 'D.P.heptanomis.odT': 5,
-        'D.heresyPen': 12.375, 'D.unityTarget': 50 - 12.375,
+        'D.P.aegyptus.odT': 42 + 20 - 24 + 60 * orS, 'D.P.heptanomis.odT': 5,
+        'D.heresyPen': 12.375, 'D.unityTarget': 50 - 12.375 + unityS,
       },
     },
   ];

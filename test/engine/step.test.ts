@@ -1,7 +1,9 @@
 // Until the rule layers arrive, their hooks are neutral; the figures below assume that. The church
 // relations are live: at the new game's Gentile share of 0.15 the Jewish-Christian tradition
 // works at k = 1 − 1.25 × 0.15 of its strength (orth 0.05 k, fZeal 0.2 k), and the synagogue at 35
-// under liberty adds 0.35 × 0.22 − 0.03 = 0.047 to growth in a wholly Jewish province.
+// under liberty adds 0.35 × 0.22 − 0.03 = 0.047 to growth in a wholly Jewish province. The
+// succession is live: Judaea's sacraments of 0.3 × 0.6 + 0.28 / 6 take 0.14 × (sacr − 0.5) from its
+// growth and 0.10 × (sacr − 0.5) from its orthodoxy, and with a teaching of 0.3625 add unityS to unity.
 import { afterEach, describe, expect, it } from 'vitest';
 import { PMAP, PROVS } from '../../src/core/data';
 import { derive, incomeMult } from '../../src/engine/derive';
@@ -21,6 +23,9 @@ const lines = () => NOTIFY.map((n) => n.m);
 /** Runs the yearly tick for year y on the state as it stands. */
 const tick = (s: GameState, y: number) => { storeDerived(derive(s)); yearTick(s, y); };
 const k = 1 - 1.25 * 0.15;
+const sacr0 = 0.3 * 0.6 + 0.28 / 6;
+const grS = 0.14 * (sacr0 - 0.5), orS = 0.1 * (sacr0 - 0.5);
+const unityS = 5 * (sacr0 - 0.5) + 5 * (0.5 * 0.6 + 0.5 / 8 - 0.3);
 
 describe('one slice of a new game', () => {
   const s = startGame();
@@ -36,14 +41,14 @@ describe('one slice of a new game', () => {
     expect(s.res.wis).toBeCloseTo(8 + (1.2 + 0.004 * Math.sqrt(3000)) * uf * im * 0.1, 9);
   });
 
-  it('eases unity toward 52 and orthodoxy toward its target', () => {
-    expect(s.unity).toBeCloseTo(80 + (52 - 80) * 0.025, 12);
-    expect(s.prov['judaea']!.od).toBeCloseTo(60 + (68 + 60 * 0.05 * k - 60) * 0.03, 12);
+  it('eases unity toward 52 less the succession\'s term, and orthodoxy toward its target', () => {
+    expect(s.unity).toBeCloseTo(80 + (52 + unityS - 80) * 0.025, 12);
+    expect(s.prov['judaea']!.od).toBeCloseTo(60 + (68 + 60 * (0.05 * k + orS) - 60) * 0.03, 12);
     expect(s.prov['gallia']!.od).toBeCloseTo(60 + (42 + 0.25 * 80 - 60) * 0.03, 12);
   });
 
   it('grows Judaea and spreads to its neighbours, reached or not', () => {
-    const r = 0.0165 * 1.727 * 1.03, sat = 1 - 3000 / pop / 0.5;
+    const r = 0.0165 * (1.727 + grS) * 1.03, sat = 1 - 3000 / pop / 0.5;
     expect(before.P['judaea']!.r * before.P['judaea']!.sat).toBeCloseTo(r * sat, 12);
     expect(s.prov['judaea']!.c).toBeCloseTo(3000 + 3000 * r * sat * 0.1, 9);
     const recept = (id: string) => PMAP.get(id)!.recept;
@@ -96,8 +101,8 @@ describe('heresies', () => {
     step(s, 0.1);
     expect(s.heresy['judaizers']).toEqual({ def: 0 });
     // Spawned at 6, then grown in the same slice against Peter's orthodoxy of 0.1 and the
-    // Jewish-Christian tradition's 0.05 k (vigour 4, cap 35).
-    expect(s.prov['judaea']!.h['judaizers']).toBeCloseTo(6 + 4 * (1 - 0.1 - 0.05 * k) * (1 - 6 / 35) * 0.1, 12);
+    // Jewish-Christian tradition's 0.05 k, less the weak sacraments' orS (vigour 4, cap 35).
+    expect(s.prov['judaea']!.h['judaizers']).toBeCloseTo(6 + 4 * (1 - 0.1 - 0.05 * k - orS) * (1 - 6 / 35) * 0.1, 12);
     expect(lines()[0]).toMatch(/^⚠ Judaizers appears in Judaea\. Judaizers taught/);
     expect(s.shock).toBeCloseTo(2, 12);
   });
